@@ -1,0 +1,2 @@
+/** The route table and the two navigators. */
+export class AppRouter {}

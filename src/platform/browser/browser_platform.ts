@@ -1,0 +1,22 @@
+import { FixedDeviceInfo, defaultWebSdkLevel } from '../device_info.ts';
+import type { Platform } from '../platform.ts';
+import { BrowserSystemUi } from './browser_system_ui.ts';
+import { LocalStorageKeyValueStore } from './local_storage_key_value_store.ts';
+import { OpfsDirectories, OpfsFileSystem } from './opfs_file_system.ts';
+import { WebLockInstanceLock } from './web_lock_instance_lock.ts';
+
+/** The only place that reaches for the browser's globals. */
+export function browserPlatform(): Platform {
+  const fileSystem = OpfsFileSystem.create();
+  const sdkSetting = Number(import.meta.env['VITE_SDK_INT']);
+  return {
+    fileSystem,
+    directories: new OpfsDirectories(fileSystem),
+    deviceInfo: new FixedDeviceInfo(
+      Number.isInteger(sdkSetting) && sdkSetting > 0 ? sdkSetting : defaultWebSdkLevel,
+    ),
+    systemUi: new BrowserSystemUi(document),
+    keyValueStore: new LocalStorageKeyValueStore(window.localStorage),
+    instanceLock: new WebLockInstanceLock(navigator.locks),
+  };
+}

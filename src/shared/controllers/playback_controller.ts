@@ -1,0 +1,2 @@
+/** The app-wide playback state holder; one engine player for the whole app. */
+export class PlaybackController {}
