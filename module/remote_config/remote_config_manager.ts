@@ -45,7 +45,7 @@ export class RemoteConfigManager {
   private flavor: Flavor = Flavor.prod;
   adjustConfig: AdjustConfig = defaultAdjustConfig;
 
-  use(source: RemoteConfigSource): void {
+  attach(source: RemoteConfigSource): void {
     this.source = source;
   }
 

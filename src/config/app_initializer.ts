@@ -62,8 +62,8 @@ export class AppInitializer {
     const { platform, videoEngine, remoteConfig } = this.options;
     configureDependencies();
     videoEngine.initialize();
-    SharedPreferencesManager.use(platform.keyValueStore);
-    RemoteConfigManager.instance.use(remoteConfig);
+    SharedPreferencesManager.attach(platform.keyValueStore);
+    RemoteConfigManager.instance.attach(remoteConfig);
     await Promise.all([
       remoteConfig.initializeApp(),
       PersistedStateStore.build(platform.fileSystem, platform.directories, appStoreLog),

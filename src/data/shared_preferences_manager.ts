@@ -9,7 +9,7 @@ export class SharedPreferencesManager {
   private static pending: KeyValueStore | undefined;
 
   /** Start-up hands over the platform store; `initialize` then opens it. */
-  static use(store: KeyValueStore): void {
+  static attach(store: KeyValueStore): void {
     SharedPreferencesManager.pending = store;
     SharedPreferencesManager.store = undefined;
   }
