@@ -1,0 +1,32 @@
+import { expect, test } from '@playwright/test';
+
+test('the installed app starts and shows its root', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('a second tab is told the app is open elsewhere and leaves the library alone', async ({
+  context,
+}) => {
+  const first = await context.newPage();
+  await first.goto('/');
+  await expect(first.getByTestId('app-root')).toBeVisible();
+  const second = await context.newPage();
+  await second.goto('/');
+  await expect(second.getByTestId('open-elsewhere')).toBeVisible();
+  await expect(second.getByTestId('app-root')).toHaveCount(0);
+});
+
+test('the manifest asks for a full-screen portrait app', async ({ request }) => {
+  const response = await request.get('/manifest.webmanifest');
+  expect(response.ok()).toBe(true);
+  const manifest = (await response.json()) as Record<string, unknown>;
+  expect(manifest).toMatchObject({
+    name: 'Telvora - Live TV',
+    display: 'fullscreen',
+    orientation: 'portrait',
+  });
+});
