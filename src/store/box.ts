@@ -176,10 +176,14 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
   private write(entries: readonly (readonly [StoreKey, T | undefined])[], deleted: boolean) {
     if (!this.open)
       return Promise.reject(new StoreError(`Box "${this.name}" has already been closed.`));
-    if (!deleted) this.checkBindings(entries);
     const writer = new BinaryWriter(this.registry, entries.length * bytesPerRecordGuess + 64);
-    // Encode first: a value that cannot be written must leave memory and disk untouched.
-    for (const [key, value] of entries) writeFrame(writer, key, value, deleted);
+    try {
+      if (!deleted) this.checkBindings(entries);
+      // Encode first: a value that cannot be written must leave memory and disk untouched.
+      for (const [key, value] of entries) writeFrame(writer, key, value, deleted);
+    } catch (error) {
+      return Promise.reject(error);
+    }
     const keys: StoreKey[] = [];
     for (const [key, value] of entries) {
       keys.push(key);
