@@ -7,6 +7,7 @@ import type { LinkListFactory } from './link_list.ts';
 /** Reads the store's value encoding from `bytes[start, end)`; never past `end`. */
 export class BinaryReader {
   private offset: number;
+  private end: number;
   private readonly view: DataView;
 
   constructor(
@@ -14,10 +15,17 @@ export class BinaryReader {
     private readonly registry: TypeRegistry,
     private readonly linkLists: LinkListFactory | undefined,
     start = 0,
-    private readonly end = bytes.length,
+    end = bytes.length,
   ) {
     this.offset = start;
+    this.end = end;
     this.view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  }
+
+  /** Points the reader at another range of the same bytes (the next frame, say). */
+  reset(start: number, end: number): void {
+    this.offset = start;
+    this.end = end;
   }
 
   get position(): number {

@@ -16,6 +16,9 @@ export const compactionDeadRatio = 0.15;
 
 const bytesPerRecordGuess = 128;
 
+/** Tells one write's records apart from another's without a set per write. */
+let writeStamp = 0;
+
 /**
  * A named set of values under integer or text keys, kept in memory and in one append-only
  * file. Every change is applied to memory at once (readers never wait for the disk) and its
@@ -96,15 +99,14 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
 
   /** Stores all values in one write; keys follow each other in the given order. */
   addAll(values: readonly T[]): Promise<number[]> {
-    const keys = values.map(() => this.nextKey());
-    return this.write(
-      keys.map((key, index) => [key, values[index]!] as const),
-      false,
-    ).then(() => keys);
+    const first = this.autoIncrement + 1;
+    const keys: number[] = new Array<number>(values.length);
+    for (let i = 0; i < values.length; i++) keys[i] = first + i;
+    return this.write(keys, values, false).then(() => keys);
   }
 
   put(key: StoreKey, value: T): Promise<void> {
-    return this.write([[key, value]], false);
+    return this.write([key], [value], false);
   }
 
   /** @internal A stored record saving itself. */
@@ -113,7 +115,13 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
   }
 
   putAll(entries: Iterable<readonly [StoreKey, T]>): Promise<void> {
-    return this.write([...entries], false);
+    const keys: StoreKey[] = [];
+    const values: T[] = [];
+    for (const [key, value] of entries) {
+      keys.push(key);
+      values.push(value);
+    }
+    return this.write(keys, values, false);
   }
 
   /** Deleting an absent key writes nothing. */
@@ -123,16 +131,16 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
 
   /** Deletes every present key in one write. */
   deleteAll(keys: Iterable<StoreKey>): Promise<void> {
-    const present: [StoreKey, undefined][] = [];
+    const present: StoreKey[] = [];
     const seen = new Set<StoreKey>();
     for (const key of keys) {
       if (this.entries.has(key) && !seen.has(key)) {
         seen.add(key);
-        present.push([key, undefined]);
+        present.push(key);
       }
     }
     if (present.length === 0) return Promise.resolve();
-    return this.write(present, true);
+    return this.write(present, undefined, true);
   }
 
   clear(): Promise<void> {
@@ -173,23 +181,30 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
     this.maybeCompact();
   }
 
-  private write(entries: readonly (readonly [StoreKey, T | undefined])[], deleted: boolean) {
-    if (!this.open)
+  /** `values` is left out for deletions. */
+  private write(
+    keys: readonly StoreKey[],
+    values: readonly T[] | undefined,
+    deleted: boolean,
+  ): Promise<void> {
+    if (!this.open) {
       return Promise.reject(new StoreError(`Box "${this.name}" has already been closed.`));
-    const writer = new BinaryWriter(this.registry, entries.length * bytesPerRecordGuess + 64);
+    }
+    const count = keys.length;
+    const writer = new BinaryWriter(this.registry, count * bytesPerRecordGuess + 64);
     try {
-      if (!deleted) this.checkBindings(entries);
+      if (values !== undefined) this.checkBindings(keys, values);
       // Encode first: a value that cannot be written must leave memory and disk untouched.
-      for (const [key, value] of entries) writeFrame(writer, key, value, deleted);
+      for (let i = 0; i < count; i++) writeFrame(writer, keys[i]!, values?.[i], deleted);
     } catch (error) {
       return Promise.reject(error);
     }
-    const keys: StoreKey[] = [];
-    for (const [key, value] of entries) {
-      keys.push(key);
-      const old = this.entries.get(key);
-      if (old !== undefined || this.entries.has(key)) {
+    for (let i = 0; i < count; i++) {
+      const key = keys[i]!;
+      const value = values?.[i];
+      if (this.entries.has(key)) {
         this.deadFrames++;
+        const old = this.entries.get(key);
         if (old !== value) this.unbindValue(old);
       }
       if (deleted) {
@@ -207,25 +222,19 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
   }
 
   /** A record lives under one key of one box; refuse the whole write before changing anything. */
-  private checkBindings(entries: readonly (readonly [StoreKey, T | undefined])[]): void {
-    let batch: Map<StoredRecord, StoreKey> | undefined;
-    for (const [key, value] of entries) {
+  private checkBindings(keys: readonly StoreKey[], values: readonly T[]): void {
+    const stamp = ++writeStamp;
+    for (let i = 0; i < values.length; i++) {
+      const value = values[i];
       if (!(value instanceof StoredRecord)) continue;
+      const key = keys[i]!;
       const elsewhere = value.isInBox && (value.boxName !== this.name || value.key !== key);
-      batch ??= new Map();
-      const earlier = batch.get(value);
-      if (elsewhere || (earlier !== undefined && earlier !== key)) {
+      if (elsewhere || !value.markWrite(stamp, key)) {
         throw new StoreError(
           'The same instance of a stored record cannot be stored under two keys or in two boxes.',
         );
       }
-      batch.set(value, key);
     }
-  }
-
-  private nextKey(): number {
-    this.autoIncrement++;
-    return this.autoIncrement;
   }
 
   private noteKey(key: StoreKey): void {

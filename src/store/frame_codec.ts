@@ -46,12 +46,13 @@ export function readFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   let offset = 0;
+  const reader = new BinaryReader(bytes, registry, linkLists);
   while (size - offset >= 4) {
     const length = view.getUint32(offset, true);
     if (length < minFrameLength || length > size - offset) break;
     const crcAt = offset + length - 4;
     if (crc32(bytes, offset, crcAt) !== view.getUint32(crcAt, true)) break;
-    const reader = new BinaryReader(bytes, registry, linkLists, offset + 4, crcAt);
+    reader.reset(offset + 4, crcAt);
     const key = reader.readKey();
     if (reader.availableBytes === 0) visitor.deletion(key);
     else visitor.entry(key, reader.readValue());

@@ -21,6 +21,8 @@ export abstract class StoredRecord {
   private owner: RecordOwner | undefined;
   private ownKey: StoreKey | undefined;
   private holders: Map<RecordLinkHolder, number> | undefined;
+  private lastWrite = 0;
+  private lastWriteKey: StoreKey | undefined;
 
   get key(): StoreKey | undefined {
     return this.owner === undefined ? undefined : this.ownKey;
@@ -67,6 +69,14 @@ export abstract class StoredRecord {
     const holders = this.holders;
     this.holders = undefined;
     if (holders !== undefined) for (const holder of holders.keys()) holder.recordDeleted();
+  }
+
+  /** @internal False when the same write already stores this record under another key. */
+  markWrite(stamp: number, key: StoreKey): boolean {
+    if (this.lastWrite === stamp) return this.lastWriteKey === key;
+    this.lastWrite = stamp;
+    this.lastWriteKey = key;
+    return true;
   }
 
   /** @internal */

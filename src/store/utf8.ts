@@ -12,9 +12,18 @@ export function maxUtf8Length(text: string): number {
  */
 export function encodeUtf8Into(text: string, target: Uint8Array, offset: number): number {
   const length = text.length;
-  if (length > 48) return encoder.encodeInto(text, target.subarray(offset)).written;
-  let at = offset;
-  for (let i = 0; i < length; i++) {
+  if (length > 64) return encoder.encodeInto(text, target.subarray(offset)).written;
+  // Most texts are ASCII: copy code units until the first one that is not.
+  let ascii = 0;
+  while (ascii < length) {
+    const code = text.charCodeAt(ascii);
+    if (code >= 0x80) break;
+    target[offset + ascii] = code;
+    ascii++;
+  }
+  if (ascii === length) return length;
+  let at = offset + ascii;
+  for (let i = ascii; i < length; i++) {
     let code = text.charCodeAt(i);
     if (code < 0x80) {
       target[at++] = code;
@@ -48,10 +57,13 @@ export function encodeUtf8(text: string): Uint8Array {
   return encoder.encode(text);
 }
 
-/** Decodes `bytes[start, end)`; pure ASCII takes a fast path. */
+/**
+ * Decodes `bytes[start, end)`. The native decoder wins except for very short texts, where its
+ * call costs more than building the string from ASCII codes here.
+ */
 export function decodeUtf8(bytes: Uint8Array, start: number, end: number): string {
   const length = end - start;
-  if (length <= 64) {
+  if (length <= 12) {
     let ascii = true;
     for (let i = start; i < end; i++) {
       if (bytes[i]! >= 0x80) {
