@@ -1,6 +1,7 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { offlineRemoteConfigSource } from '../module/remote_config/remote_config_manager.ts';
+import { lookupAppTexts } from './gen/l10n/text_table.ts';
 import { main } from './main_entry.ts';
 import { browserPlatform } from './platform/browser/browser_platform.ts';
 import { windowErrorSource } from './platform/browser/window_error_source.ts';
@@ -31,7 +32,8 @@ main({
   mountOpenElsewhere: () => {
     document.getElementById('launch')?.remove();
     createRoot(container).render(
-      <OpenElsewhereScreen message="Telvora - Live TV is already open in another tab or window. Close it there to use it here." />,
+      // The language choice lives in the library this tab may not open, so this says it in English.
+      <OpenElsewhereScreen message={lookupAppTexts({ languageCode: 'en' }).openInAnotherTab} />,
     );
   },
 });

@@ -69,6 +69,8 @@ export const localeAr: LocaleTable = {
   notifications: 'الإشعارات',
   // A label form keeps the noun correct for every count (Arabic has six plural forms).
   numberChannels: 'القنوات: {count}',
+  openInAnotherTab:
+    'تطبيق Telvora - Live TV مفتوح بالفعل في علامة تبويب أو نافذة أخرى. أغلقه هناك لاستخدامه هنا.',
   others: 'أخرى',
   outOfService: 'خارج الخدمة',
   playList: 'قائمة التشغيل',

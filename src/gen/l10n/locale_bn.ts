@@ -69,6 +69,8 @@ export const localeBn: LocaleTable = {
   notificationDescription: 'নতুন সিনেমা ও চ্যানেল যোগ হলেই সবার আগে জানুন',
   notifications: 'বিজ্ঞপ্তি',
   numberChannels: '{count}টি চ্যানেল',
+  openInAnotherTab:
+    'Telvora - Live TV ইতিমধ্যে অন্য একটি ট্যাব বা উইন্ডোতে খোলা আছে। এখানে ব্যবহার করতে সেখানে বন্ধ করুন।',
   others: 'অন্যান্য',
   outOfService: 'পরিষেবা বন্ধ',
   playList: 'প্লেলিস্ট',

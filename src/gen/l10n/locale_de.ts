@@ -75,6 +75,8 @@ export const localeDe: LocaleTable = {
   notificationDescription: 'Erfahren Sie als Erster, wenn neue Filme und Sender hinzukommen',
   notifications: 'Benachrichtigungen',
   numberChannels: '{count} Sender',
+  openInAnotherTab:
+    'Telvora - Live TV ist bereits in einem anderen Tab oder Fenster geöffnet. Schließe es dort, um es hier zu verwenden.',
   others: 'Sonstiges',
   outOfService: 'Außer Betrieb',
   playList: 'Wiedergabeliste',

@@ -69,6 +69,8 @@ export const localeEn: LocaleTable = {
   notificationDescription: 'Be the first to know when new movies and channels are added',
   notifications: 'Notifications',
   numberChannels: '{count} Channels',
+  openInAnotherTab:
+    'Telvora - Live TV is already open in another tab or window. Close it there to use it here.',
   others: 'Others',
   outOfService: 'Out of service',
   playList: 'Playlist',

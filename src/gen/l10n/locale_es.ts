@@ -71,6 +71,8 @@ export const localeEs: LocaleTable = {
   notificationDescription: 'Sé el primero en enterarte cuando se añadan nuevas películas y canales',
   notifications: 'Notificaciones',
   numberChannels: '{count} canales',
+  openInAnotherTab:
+    'Telvora - Live TV ya está abierta en otra pestaña o ventana. Ciérrala allí para usarla aquí.',
   others: 'Otros',
   outOfService: 'Fuera de servicio',
   playList: 'Lista de reproducción',

@@ -75,6 +75,8 @@ export const localeFr: LocaleTable = {
     'Soyez le premier informé de l’ajout de nouveaux films et de nouvelles chaînes',
   notifications: 'Notifications',
   numberChannels: '{count} chaînes',
+  openInAnotherTab:
+    'Telvora - Live TV est déjà ouverte dans un autre onglet ou une autre fenêtre. Fermez-la là-bas pour l’utiliser ici.',
   others: 'Autres',
   outOfService: 'Hors service',
   playList: 'Liste de lecture',

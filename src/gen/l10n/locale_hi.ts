@@ -68,6 +68,8 @@ export const localeHi: LocaleTable = {
   notificationDescription: 'नई फ़िल्में और चैनल जुड़ते ही सबसे पहले जानें',
   notifications: 'सूचनाएँ',
   numberChannels: '{count} चैनल',
+  openInAnotherTab:
+    'Telvora - Live TV पहले से किसी दूसरे टैब या विंडो में खुला है। इसे यहाँ इस्तेमाल करने के लिए वहाँ बंद करें।',
   others: 'अन्य',
   outOfService: 'सेवा उपलब्ध नहीं',
   playList: 'प्लेलिस्ट',

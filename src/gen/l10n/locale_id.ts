@@ -70,6 +70,8 @@ export const localeId: LocaleTable = {
   notificationDescription: 'Jadilah yang pertama tahu saat film dan saluran baru ditambahkan',
   notifications: 'Notifikasi',
   numberChannels: '{count} Saluran',
+  openInAnotherTab:
+    'Telvora - Live TV sudah terbuka di tab atau jendela lain. Tutup di sana untuk menggunakannya di sini.',
   others: 'Lainnya',
   outOfService: 'Tidak beroperasi',
   playList: 'Daftar Putar',

@@ -72,6 +72,8 @@ export const localeJa: LocaleTable = {
   notificationDescription: '新しい映画やチャンネルが追加されたら、いち早くお知らせします',
   notifications: '通知',
   numberChannels: '{count} チャンネル',
+  openInAnotherTab:
+    'Telvora - Live TV はすでに別のタブまたはウィンドウで開いています。ここで使うには、そちらを閉じてください。',
   others: 'その他',
   outOfService: 'サービス停止中',
   playList: 'プレイリスト',

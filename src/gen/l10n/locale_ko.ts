@@ -70,6 +70,8 @@ export const localeKo: LocaleTable = {
   notificationDescription: '새로운 영화와 채널이 추가되면 가장 먼저 알려 드릴게요',
   notifications: '알림',
   numberChannels: '채널 {count}개',
+  openInAnotherTab:
+    'Telvora - Live TV가 이미 다른 탭이나 창에서 열려 있습니다. 여기에서 사용하려면 그곳에서 닫아 주세요.',
   others: '기타',
   outOfService: '서비스 중단',
   playList: '재생목록',

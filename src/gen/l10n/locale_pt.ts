@@ -74,6 +74,8 @@ export const localePt: LocaleTable = {
   notificationDescription: 'Seja o primeiro a saber quando forem adicionados novos filmes e canais',
   notifications: 'Notificações',
   numberChannels: '{count} canais',
+  openInAnotherTab:
+    'O Telvora - Live TV já está aberto noutro separador ou janela. Feche-o lá para o utilizar aqui.',
   others: 'Outros',
   outOfService: 'Fora de serviço',
   playList: 'Lista de reprodução',

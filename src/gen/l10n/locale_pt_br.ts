@@ -72,6 +72,8 @@ export const localePtBr: LocaleTable = {
   notificationDescription: 'Seja o primeiro a saber quando novos filmes e canais forem adicionados',
   notifications: 'Notificações',
   numberChannels: '{count} canais',
+  openInAnotherTab:
+    'O Telvora - Live TV já está aberto em outra aba ou janela. Feche-o lá para usá-lo aqui.',
   others: 'Outros',
   outOfService: 'Fora do ar',
   playList: 'Lista de reprodução',

@@ -72,6 +72,8 @@ export const localeRu: LocaleTable = {
   notifications: 'Уведомления',
   // "Каналов: N" reads correctly for every N, unlike "N каналов".
   numberChannels: 'Каналов: {count}',
+  openInAnotherTab:
+    'Telvora - Live TV уже открыт в другой вкладке или окне. Закройте его там, чтобы пользоваться здесь.',
   others: 'Другое',
   outOfService: 'Не работает',
   playList: 'Плейлист',

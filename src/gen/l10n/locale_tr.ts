@@ -74,6 +74,8 @@ export const localeTr: LocaleTable = {
   notificationDescription: 'Yeni film ve kanallar eklendiğinde ilk siz haberdar olun',
   notifications: 'Bildirimler',
   numberChannels: '{count} Kanal',
+  openInAnotherTab:
+    'Telvora - Live TV zaten başka bir sekmede veya pencerede açık. Burada kullanmak için oradan kapatın.',
   others: 'Diğer',
   outOfService: 'Hizmet dışı',
   playList: 'Oynatma Listesi',

@@ -69,6 +69,7 @@ export const localeZh: LocaleTable = {
   notificationDescription: '搶先得知新電影和新頻道上架的消息',
   notifications: '通知',
   numberChannels: '{count} 個頻道',
+  openInAnotherTab: 'Telvora - Live TV 已在另一個分頁或視窗中開啟。請先在那裡關閉，才能在此使用。',
   others: '其他',
   outOfService: '暫停服務',
   playList: '播放清單',

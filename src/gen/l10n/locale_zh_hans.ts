@@ -69,6 +69,8 @@ export const localeZhHans: LocaleTable = {
   notificationDescription: '第一时间获悉新电影和新频道上线',
   notifications: '通知',
   numberChannels: '{count} 个频道',
+  openInAnotherTab:
+    'Telvora - Live TV 已在另一个标签页或窗口中打开。请先在那里关闭，才能在此使用。',
   others: '其他',
   outOfService: '暂停服务',
   playList: '播放列表',

@@ -1,6 +1,7 @@
 /**
  * Every text the app shows on its own screens is addressed by one of these keys.
- * The tuple order is the reference order of every locale table.
+ * The tuple order is the reference order of every locale table. `openInAnotherTab` is our own
+ * addition: a second tab of the app is told the library is open elsewhere.
  *
  * Two texts take an argument, stored as a placeholder inside the text:
  * `numberChannels` holds `{count}` and `loading` holds `{percent}`.
@@ -72,6 +73,7 @@ export const textKeys = [
   'notificationDescription',
   'notifications',
   'numberChannels',
+  'openInAnotherTab',
   'others',
   'outOfService',
   'playList',

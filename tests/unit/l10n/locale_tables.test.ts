@@ -12,7 +12,8 @@ const tags = (text: string) => [...text.matchAll(/<\/?[^>]*>/g)].map((m) => m[0]
 
 describe('every locale table', () => {
   it('keys are unique and the tables are the sixteen expected ones', () => {
-    expect(textKeys).toHaveLength(111);
+    // The 111 texts of the screens plus the second-tab notice.
+    expect(textKeys).toHaveLength(112);
     expect(new Set(textKeys).size).toBe(textKeys.length);
     expect(Object.keys(localeTables)).toEqual([
       ...['ar', 'bn', 'de', 'en', 'es', 'fr', 'hi', 'id', 'ja', 'ko', 'pt', 'pt_BR'],
