@@ -52,6 +52,14 @@ export class ChannelModel extends StoredRecord {
     };
   }
 
+  /** Sets text field 0 to 3 (title, logo, url, fileName) by its stored index. */
+  setText(field: number, text: string | null): void {
+    if (field === 0) this.title = text;
+    else if (field === 1) this.logo = text;
+    else if (field === 2) this.url = text;
+    else if (field === 3) this.fileName = text;
+  }
+
   /** A new, unstored record with the same five fields. */
   copyWith(changes: ChannelFields = {}): ChannelModel {
     return new ChannelModel({ ...this.toMap(), ...changes });

@@ -1,5 +1,9 @@
 import { notEnoughBytes, StoreError, unsupportedKeyType } from './store_error.ts';
 import { decodeUtf8 } from './utf8.ts';
+import type { TextBatch, TextTarget } from './text_batch.ts';
+
+/** Stands for a text that `readDeferredText` hands over later. */
+export const deferred: unique symbol = Symbol('deferred text');
 import { adapterIdOf, KeyType, ValueType, type StoreKey } from './value_type.ts';
 import type { TypeRegistry } from './type_registry.ts';
 import type { LinkListFactory } from './link_list.ts';
@@ -16,6 +20,7 @@ export class BinaryReader {
     private readonly linkLists: LinkListFactory | undefined,
     start = 0,
     end = bytes.length,
+    private readonly textBatch?: TextBatch,
   ) {
     this.offset = start;
     this.end = end;
@@ -79,6 +84,23 @@ export class BinaryReader {
     const start = this.offset;
     this.offset += count;
     return decodeUtf8(this.bytes, start, this.offset);
+  }
+
+  /**
+   * Reads a text field whose value a replay may hand over later, through
+   * `target.setText(field, ...)`, once it has decoded all texts at once. Gives `deferred` in
+   * that case, else the value read (null, or a text when nothing is being batched).
+   */
+  readDeferredText(target: TextTarget, field: number): unknown {
+    if (this.textBatch === undefined || this.bytes[this.offset] !== ValueType.stringT) {
+      return this.readValue();
+    }
+    this.offset++;
+    const count = this.readUint32();
+    this.require(count);
+    this.textBatch.add(target, field, this.offset, this.offset + count);
+    this.offset += count;
+    return deferred;
   }
 
   readKey(): StoreKey {

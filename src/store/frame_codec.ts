@@ -1,6 +1,7 @@
 import { BinaryReader } from './binary_reader.ts';
 import type { BinaryWriter } from './binary_writer.ts';
 import { crc32 } from './crc32.ts';
+import { TextBatch } from './text_batch.ts';
 import type { LinkListFactory } from './link_list.ts';
 import type { TypeRegistry } from './type_registry.ts';
 import type { StoreKey } from './value_type.ts';
@@ -35,7 +36,8 @@ export interface FrameVisitor {
 /**
  * Replays the frames of a data file in order. Returns the end of the last intact frame: a
  * frame that is cut short or fails its checksum ends the replay, and what follows is
- * unreadable. A frame that passes its checksum but does not decode throws.
+ * unreadable. A frame that passes its checksum but does not decode throws. Records may get
+ * their texts only at the end of the replay, so the visitor must not read them before.
  */
 export function readFrames(
   bytes: Uint8Array,
@@ -46,7 +48,8 @@ export function readFrames(
   const view = new DataView(bytes.buffer, bytes.byteOffset, bytes.byteLength);
   const size = bytes.length;
   let offset = 0;
-  const reader = new BinaryReader(bytes, registry, linkLists);
+  const texts = new TextBatch(bytes);
+  const reader = new BinaryReader(bytes, registry, linkLists, 0, bytes.length, texts);
   while (size - offset >= 4) {
     const length = view.getUint32(offset, true);
     if (length < minFrameLength || length > size - offset) break;
@@ -58,5 +61,6 @@ export function readFrames(
     else visitor.entry(key, reader.readValue());
     offset += length;
   }
+  texts.flush();
   return offset;
 }

@@ -1,7 +1,7 @@
 import { ChannelModel } from '../data/channel_model.ts';
 import { PlayListModel } from '../data/playlist_model.ts';
 import { sourceTypeByte, sourceTypeFromByte, type SourceType } from '../data/source_type.ts';
-import type { BinaryReader } from './binary_reader.ts';
+import { deferred, type BinaryReader } from './binary_reader.ts';
 import type { BinaryWriter } from './binary_writer.ts';
 import type { LinkList } from './link_list.ts';
 import type { TypeAdapter } from './type_registry.ts';
@@ -41,28 +41,18 @@ export const channelModelAdapter: TypeAdapter<ChannelModel> = {
   typeId: channelModelTypeId,
   matches: (value): value is ChannelModel => value instanceof ChannelModel,
   read(reader) {
-    // Channels are the bulk of every library: read the usual layout without a field table.
+    // Channels are the bulk of every library: read the usual layout without a field table,
+    // and let a replay decode their texts all at once.
     const count = reader.readByte();
     const channel = new ChannelModel();
     for (let i = 0; i < count; i++) {
       const index = reader.readByte();
-      const value = reader.readValue();
-      switch (index) {
-        case 0:
-          channel.title = text(value);
-          break;
-        case 1:
-          channel.logo = text(value);
-          break;
-        case 2:
-          channel.url = text(value);
-          break;
-        case 3:
-          channel.fileName = text(value);
-          break;
-        case 4:
-          channel.isFavorite = typeof value === 'boolean' ? value : null;
-          break;
+      if (index <= 3) {
+        const value = reader.readDeferredText(channel, index);
+        if (value !== deferred) channel.setText(index, text(value));
+      } else {
+        const value = reader.readValue();
+        if (index === 4) channel.isFavorite = typeof value === 'boolean' ? value : null;
       }
     }
     return channel;

@@ -5,7 +5,7 @@ import type { BinaryWriter } from './binary_writer.ts';
 
 export interface TypeAdapter<T> {
   readonly typeId: number;
-  /** Whether this adapter writes `value` (usually an `instanceof` check). */
+  /** Whether this adapter writes `value`: an `instanceof` check, as the answer is kept per class. */
   matches(value: unknown): value is T;
   read(reader: BinaryReader): T;
   write(writer: BinaryWriter, value: T): void;
@@ -15,6 +15,8 @@ export interface TypeAdapter<T> {
 export class TypeRegistry {
   private readonly byId = new Map<number, TypeAdapter<unknown>>();
   private readonly ordered: TypeAdapter<unknown>[] = [];
+  /** Which adapter writes instances of a class; saves asking every adapter per value. */
+  private readonly byClass = new Map<unknown, TypeAdapter<unknown> | null>();
 
   register<T>(adapter: TypeAdapter<T>, options: { internal?: boolean } = {}): void {
     const { typeId } = adapter;
@@ -29,6 +31,7 @@ export class TypeRegistry {
     }
     this.byId.set(typeId, adapter as TypeAdapter<unknown>);
     this.ordered.push(adapter as TypeAdapter<unknown>);
+    this.byClass.clear();
   }
 
   isRegistered(typeId: number): boolean {
@@ -40,7 +43,14 @@ export class TypeRegistry {
   }
 
   adapterFor(value: object): TypeAdapter<unknown> | undefined {
-    for (const adapter of this.ordered) if (adapter.matches(value)) return adapter;
-    return undefined;
+    const type: unknown = value.constructor;
+    const known = this.byClass.get(type);
+    if (known !== undefined) return known ?? undefined;
+    const found = this.ordered.find((adapter) => adapter.matches(value));
+    // Plain objects and arrays share constructors with values no adapter writes; only classes
+    // are remembered.
+    if (type !== Object && type !== Array && type !== undefined)
+      this.byClass.set(type, found ?? null);
+    return found;
   }
 }
