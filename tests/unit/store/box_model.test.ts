@@ -18,7 +18,7 @@ interface Real {
 }
 
 const fields = fc.record({
-  title: fc.option(fc.string({ maxLength: 12 }), { nil: null }),
+  title: fc.option(fc.string({ maxLength: 12, unit: 'binary' }), { nil: null }),
   url: fc.option(fc.webUrl(), { nil: null }),
   isFavorite: fc.option(fc.boolean(), { nil: null }),
 });

@@ -84,6 +84,19 @@ describe('the library boxes', () => {
     expect(LocalStore.recentChannels.values().map((c) => c.title)).toEqual(['g1']);
   });
 
+  it.each([
+    ['ASCII only', ['plain', 'https://x.example/logo.png', 'a']],
+    ['any script', ['Grüße', 'ARD – Das Erste', '日本テレビ', 'قناة', '📺 Kids', 'x']],
+  ])('reopens channel texts in %s exactly', async (_name, titles) => {
+    await LocalStore.channel.addAll(
+      titles.map((title, i) => new ChannelModel({ title, logo: titles[titles.length - 1 - i]! })),
+    );
+    await openLibrary(fs);
+    expect(LocalStore.channel.values().map((c) => [c.title, c.logo])).toEqual(
+      titles.map((title, i) => [title, titles[titles.length - 1 - i]]),
+    );
+  });
+
   it('keeps only the second state of a record saved twice', async () => {
     const channel = new ChannelModel({ title: 'first' });
     await LocalStore.channel.add(channel);
