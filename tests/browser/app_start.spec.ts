@@ -30,3 +30,24 @@ test('the manifest asks for a full-screen portrait app', async ({ request }) => 
     orientation: 'portrait',
   });
 });
+
+test('the app opens offline after the first visit', async ({ page, context }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (registration.active?.state !== 'activated') {
+      await new Promise<void>((resolve) =>
+        registration.active?.addEventListener('statechange', () => resolve()),
+      );
+    }
+  });
+  await context.setOffline(true);
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+});
+
+test('every answer carries the content security policy', async ({ request }) => {
+  const response = await request.get('/');
+  expect(response.headers()['content-security-policy']).toContain("default-src 'self'");
+});
