@@ -12,6 +12,8 @@ export interface TestServer {
   readonly requests: SeenRequest[];
   /** Resolves with the next request to arrive (or the latest, if one came already unseen). */
   nextRequest(): Promise<SeenRequest>;
+  /** Forgets every request seen so far. */
+  reset(): void;
   close(): Promise<void>;
 }
 
@@ -39,6 +41,10 @@ export async function startTestServer(handler: TestHandler): Promise<TestServer>
       const ready = unseen.shift();
       if (ready !== undefined) return Promise.resolve(ready);
       return new Promise((resolve) => waiting.push(resolve));
+    },
+    reset: () => {
+      requests.length = 0;
+      unseen = [];
     },
     close: () =>
       new Promise((resolve) => {
