@@ -11,7 +11,8 @@ export const contentSecurityPolicy = [
   "media-src 'self' blob: http: https:",
   "connect-src 'self' http: https:",
   "worker-src 'self' blob:",
-  "manifest-src 'self'",
+  // The launcher shortcuts are relabelled through a rewritten manifest linked as a blob.
+  "manifest-src 'self' blob:",
   "object-src 'none'",
   "base-uri 'self'",
   "form-action 'self'",

@@ -1,7 +1,10 @@
 import type { DeviceInfo } from './device_info.ts';
+import type { DocumentLanguage } from './document_language.ts';
 import type { AppDirectories, FileSystem } from './file_system.ts';
 import type { InstanceLock } from './instance_lock.ts';
+import type { HomeScreenShortcuts } from './home_screen_shortcuts.ts';
 import type { KeyValueStore } from './key_value_store.ts';
+import type { SessionHistory } from './session_history.ts';
 import type { SystemUi } from './system_ui.ts';
 
 /** Every platform facility the app uses, chosen once at start-up. */
@@ -12,6 +15,10 @@ export interface Platform {
   readonly systemUi: SystemUi;
   readonly keyValueStore: KeyValueStore;
   readonly instanceLock: InstanceLock;
+  // The app shell's browser facilities; hosts without a page (tools, Node tests) leave them out.
+  readonly sessionHistory?: SessionHistory;
+  readonly shortcuts?: HomeScreenShortcuts;
+  readonly documentLanguage?: DocumentLanguage;
 }
 
 let installed: Platform | undefined;

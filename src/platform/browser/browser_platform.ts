@@ -1,7 +1,10 @@
 import { FixedDeviceInfo, defaultWebSdkLevel } from '../device_info.ts';
 import type { Platform } from '../platform.ts';
+import { BrowserDocumentLanguage } from './browser_document_language.ts';
+import { BrowserSessionHistory } from './browser_session_history.ts';
 import { BrowserSystemUi } from './browser_system_ui.ts';
 import { LocalStorageKeyValueStore } from './local_storage_key_value_store.ts';
+import { ManifestShortcuts } from './manifest_shortcuts.ts';
 import { OpfsDirectories, OpfsFileSystem } from './opfs_file_system.ts';
 import { WebLockInstanceLock } from './web_lock_instance_lock.ts';
 
@@ -18,5 +21,8 @@ export function browserPlatform(): Platform {
     systemUi: new BrowserSystemUi(document),
     keyValueStore: new LocalStorageKeyValueStore(window.localStorage),
     instanceLock: new WebLockInstanceLock(navigator.locks),
+    sessionHistory: new BrowserSessionHistory(window),
+    shortcuts: new ManifestShortcuts(window),
+    documentLanguage: new BrowserDocumentLanguage(document),
   };
 }
