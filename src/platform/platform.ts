@@ -4,6 +4,8 @@ import type { AppDirectories, FileSystem } from './file_system.ts';
 import type { InstanceLock } from './instance_lock.ts';
 import type { HomeScreenShortcuts } from './home_screen_shortcuts.ts';
 import type { KeyValueStore } from './key_value_store.ts';
+import type { MethodChannelHandlers } from './method_channel.ts';
+import type { PlaybackPlatform } from './playback_platform.ts';
 import type { SessionHistory } from './session_history.ts';
 import type { SystemUi } from './system_ui.ts';
 
@@ -19,6 +21,9 @@ export interface Platform {
   readonly sessionHistory?: SessionHistory;
   readonly shortcuts?: HomeScreenShortcuts;
   readonly documentLanguage?: DocumentLanguage;
+  // The player's engine and devices, and the host side of named channels.
+  readonly playback?: PlaybackPlatform;
+  readonly methodChannels?: MethodChannelHandlers;
 }
 
 let installed: Platform | undefined;

@@ -1,6 +1,7 @@
 import { FixedDeviceInfo, defaultWebSdkLevel } from '../device_info.ts';
 import type { Platform } from '../platform.ts';
 import { BrowserDocumentLanguage } from './browser_document_language.ts';
+import { browserPlayback } from './browser_playback_platform.ts';
 import { BrowserSessionHistory } from './browser_session_history.ts';
 import { BrowserSystemUi } from './browser_system_ui.ts';
 import { LocalStorageKeyValueStore } from './local_storage_key_value_store.ts';
@@ -24,5 +25,6 @@ export function browserPlatform(): Platform {
     sessionHistory: new BrowserSessionHistory(window),
     shortcuts: new ManifestShortcuts(window),
     documentLanguage: new BrowserDocumentLanguage(document),
+    ...browserPlayback(window, fileSystem),
   };
 }
