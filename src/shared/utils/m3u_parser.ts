@@ -6,12 +6,28 @@ export type M3uEntry = {
   url: string;
 };
 
-const directive = '#EXTINF';
 const nameAttribute = 'tvg-name="';
 const logoAttribute = 'tvg-logo="';
 
 const hash = 0x23;
 const letterH = 0x68;
+const letterT = 0x74;
+const letterP = 0x70;
+
+/**
+ * Whether "#EXTINF" starts at `at` (the "#" already checked). Compared character by character:
+ * in the hot loop this is markedly cheaper than `startsWith`.
+ */
+function isDirectiveAt(text: string, at: number): boolean {
+  return (
+    text.charCodeAt(at + 1) === 0x45 && // E
+    text.charCodeAt(at + 2) === 0x58 && // X
+    text.charCodeAt(at + 3) === 0x54 && // T
+    text.charCodeAt(at + 4) === 0x49 && // I
+    text.charCodeAt(at + 5) === 0x4e && // N
+    text.charCodeAt(at + 6) === 0x46 // F
+  );
+}
 
 /**
  * White space as the trimming rules mean it: Unicode's White_Space set plus the byte-order
@@ -94,7 +110,7 @@ export function parseM3uText(text: string): M3uEntry[] {
     if (first === hash) {
       // Other directives and comments start with "#" too; after trimming they cannot be
       // addresses, so only "#EXTINF" needs a look.
-      if (text.startsWith(directive, start)) {
+      if (end - start >= 7 && isDirectiveAt(text, start)) {
         const line = text.slice(start, end);
         title = titleOf(line);
         logo = logoOf(line);
@@ -104,7 +120,13 @@ export function parseM3uText(text: string): M3uEntry[] {
       let to = end;
       while (from < to && isTrimmedSpace(text.charCodeAt(from))) from++;
       while (to > from && isTrimmedSpace(text.charCodeAt(to - 1))) to--;
-      if (to - from >= 4 && text.startsWith('http', from)) {
+      if (
+        to - from >= 4 &&
+        text.charCodeAt(from) === letterH &&
+        text.charCodeAt(from + 1) === letterT &&
+        text.charCodeAt(from + 2) === letterT &&
+        text.charCodeAt(from + 3) === letterP
+      ) {
         entries.push({ title, logo, url: text.slice(from, to) });
       }
     }
