@@ -1,0 +1,101 @@
+// Loaded into blank.html by the playback app tests: the whole app, started the way the
+// entry point starts it, on the home screen, with hooks to push the player and look inside.
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { offlineRemoteConfigSource } from '../../../module/remote_config/remote_config_manager.ts';
+import { AppRouter } from '../../../src/config/app_router.ts';
+import { HomeRoute, VideoPlayerRoute } from '../../../src/config/routes.ts';
+import { getIt } from '../../../src/config/service_locator.ts';
+import { ChannelModel, type ChannelFields } from '../../../src/data/channel_model.ts';
+import { main } from '../../../src/main_entry.ts';
+import { browserPlatform } from '../../../src/platform/browser/browser_platform.ts';
+import { FetchHttpClient } from '../../../src/platform/browser/fetch_http_client.ts';
+import { windowErrorSource } from '../../../src/platform/browser/window_error_source.ts';
+import { MyApp } from '../../../src/presentation/app/my_app.tsx';
+import { RecordingNotificationSwitch } from '../../../src/service/notification_switch.ts';
+import { NoAttribution } from '../../../src/shared/attribution/attribution_starter.ts';
+import { BottomSizeController } from '../../../src/shared/controllers/bottom_size_controller.ts';
+import { PlaybackController } from '../../../src/shared/controllers/playback_controller.ts';
+import { Global } from '../../../src/shared/global.ts';
+import { StreamChecker } from '../../../src/shared/utils/stream_checker.ts';
+import { LocalStore } from '../../../src/store/local_store.ts';
+import '../../../src/styles/app.css';
+
+let ready: Promise<void> | undefined;
+
+export function start(): Promise<void> {
+  ready ??= new Promise((resolve) => {
+    const container = document.createElement('div');
+    container.id = 'root';
+    document.body.append(container);
+    StreamChecker.attach(
+      new FetchHttpClient({ fetch: window.fetch.bind(window), origin: location.origin }),
+    );
+    main({
+      flavorName: 'dev',
+      platform: browserPlatform(),
+      videoEngine: { initialize() {} },
+      remoteConfig: offlineRemoteConfigSource,
+      attribution: new NoAttribution(),
+      notifications: new RecordingNotificationSwitch(),
+      uncaught: windowErrorSource(window),
+      mountApp: () => {
+        getIt().get(AppRouter).replaceAll([new HomeRoute()]);
+        createRoot(container).render(
+          <StrictMode>
+            <MyApp />
+          </StrictMode>,
+        );
+        resolve();
+      },
+      mountOpenElsewhere: () => undefined,
+    });
+  });
+  return ready;
+}
+
+const controller = () => getIt().get(PlaybackController);
+
+/** What a channel list does on a tap: push the player with the list and the index. */
+export function play(channels: ChannelFields[], index: number, titleName?: string): void {
+  void getIt()
+    .get(AppRouter)
+    .push(
+      new VideoPlayerRoute({
+        channels: channels.map((fields) => new ChannelModel(fields)),
+        selectedChannelIndex: index,
+        titleName: titleName ?? null,
+      }),
+    );
+}
+
+export function state() {
+  const s = controller().state;
+  return {
+    viewMode: s.viewMode,
+    isLoading: s.isLoading,
+    isPlaying: s.isPlaying,
+    showControls: s.showControls,
+    selectedChannelIndex: s.selectedChannelIndex,
+    currentPosition: s.currentPosition,
+    maxDuration: s.maxDuration,
+    isMiniPlayer: Global.instance.isMiniPlayer,
+    topRoute: getIt().get(AppRouter).current.routeName,
+  };
+}
+
+export function systemBack(): boolean {
+  return getIt().get(AppRouter).handleSystemBack();
+}
+
+export function setBottomInset(value: number): void {
+  getIt().get(BottomSizeController).update(value);
+}
+
+export function storedChannels() {
+  return LocalStore.channel.values().map((c) => ({ title: c.title, isFavorite: c.isFavorite }));
+}
+
+export function recentTitles() {
+  return LocalStore.recentChannels.values().map((c) => c.title);
+}
