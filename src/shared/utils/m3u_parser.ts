@@ -50,56 +50,26 @@ export function isTrimmedSpace(code: number): boolean {
   );
 }
 
-/** `text` without surrounding white space in the sense of `isTrimmedSpace`. */
-export function trimText(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isTrimmedSpace(text.charCodeAt(start))) start++;
-  while (end > start && isTrimmedSpace(text.charCodeAt(end - 1))) end--;
-  return start === 0 && end === text.length ? text : text.slice(start, end);
-}
-
-/**
- * The title an "#EXTINF" line sets: a non-blank `tvg-name` value, else the text after the
- * last comma. Both come out trimmed.
- */
-function titleOf(line: string): string {
-  const at = line.indexOf(nameAttribute);
-  if (at >= 0) {
-    let start = at + nameAttribute.length;
-    let end = line.indexOf('"', start);
-    if (end >= 0) {
-      while (start < end && isTrimmedSpace(line.charCodeAt(start))) start++;
-      while (end > start && isTrimmedSpace(line.charCodeAt(end - 1))) end--;
-      if (end > start) return line.slice(start, end);
-    }
-  }
-  const comma = line.lastIndexOf(',');
-  if (comma < 0 || comma === line.length - 1) return '';
-  let start = comma + 1;
-  let end = line.length;
-  while (start < end && isTrimmedSpace(line.charCodeAt(start))) start++;
-  while (end > start && isTrimmedSpace(line.charCodeAt(end - 1))) end--;
-  return line.slice(start, end);
-}
-
-/** The `tvg-logo` value exactly as written, or "". */
-function logoOf(line: string): string {
-  const at = line.indexOf(logoAttribute);
-  if (at < 0) return '';
-  const start = at + logoAttribute.length;
-  const end = line.indexOf('"', start);
-  return end < 0 ? '' : line.slice(start, end);
-}
-
 /**
  * Reads an M3U document in one pass over its lines. Title and logo carry over from each
- * "#EXTINF" line to every address line after it, until the next one. Lines are never copied:
- * every value is one slice of the source, which keeps the result small next to the text.
+ * "#EXTINF" line to every address line after it, until the next one. Nothing is copied out
+ * line by line: every value is one slice of the source, which keeps the result small next
+ * to the text.
+ *
+ * The searches for the attributes, their closing quotes and the commas run over the whole
+ * text, each remembering where it found its pattern last (`next...`). Each is asked with
+ * positions that only move forward, so a remembered place still ahead is still the answer,
+ * and a line without the pattern does not send the search over the rest of the document
+ * again: each pattern costs one scan of the text in all.
  */
 export function parseM3uText(text: string): M3uEntry[] {
   const entries: M3uEntry[] = [];
   const length = text.length;
+  let nextName = -1;
+  let nextNameEnd = -1;
+  let nextLogo = -1;
+  let nextLogoEnd = -1;
+  let nextComma = -1;
   let title = '';
   let logo = '';
   let start = 0;
@@ -111,9 +81,57 @@ export function parseM3uText(text: string): M3uEntry[] {
       // Other directives and comments start with "#" too; after trimming they cannot be
       // addresses, so only "#EXTINF" needs a look.
       if (end - start >= 7 && isDirectiveAt(text, start)) {
-        const line = text.slice(start, end);
-        title = titleOf(line);
-        logo = logoOf(line);
+        title = '';
+        // An occurrence that starts within the line ends within it: the pattern has no line feed.
+        if (nextName < start) {
+          nextName = text.indexOf(nameAttribute, start);
+          if (nextName < 0) nextName = length;
+        }
+        if (nextName < end) {
+          let from = nextName + nameAttribute.length;
+          if (nextNameEnd < from) {
+            nextNameEnd = text.indexOf('"', from);
+            if (nextNameEnd < 0) nextNameEnd = length;
+          }
+          let to = nextNameEnd;
+          if (to < end) {
+            while (from < to && isTrimmedSpace(text.charCodeAt(from))) from++;
+            while (to > from && isTrimmedSpace(text.charCodeAt(to - 1))) to--;
+            if (to > from) title = text.slice(from, to);
+          }
+        }
+        if (title === '') {
+          if (nextComma < start) {
+            nextComma = text.indexOf(',', start);
+            if (nextComma < 0) nextComma = length;
+          }
+          let lastComma = -1;
+          while (nextComma < end) {
+            lastComma = nextComma;
+            nextComma = text.indexOf(',', nextComma + 1);
+            if (nextComma < 0) nextComma = length;
+          }
+          if (lastComma >= 0) {
+            let from = lastComma + 1;
+            let to = end;
+            while (from < to && isTrimmedSpace(text.charCodeAt(from))) from++;
+            while (to > from && isTrimmedSpace(text.charCodeAt(to - 1))) to--;
+            title = text.slice(from, to);
+          }
+        }
+        logo = '';
+        if (nextLogo < start) {
+          nextLogo = text.indexOf(logoAttribute, start);
+          if (nextLogo < 0) nextLogo = length;
+        }
+        if (nextLogo < end) {
+          const from = nextLogo + logoAttribute.length;
+          if (nextLogoEnd < from) {
+            nextLogoEnd = text.indexOf('"', from);
+            if (nextLogoEnd < 0) nextLogoEnd = length;
+          }
+          if (nextLogoEnd < end) logo = text.slice(from, nextLogoEnd);
+        }
       }
     } else if (first === letterH || isTrimmedSpace(first)) {
       let from = start;

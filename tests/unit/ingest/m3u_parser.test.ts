@@ -152,6 +152,16 @@ describe('parseM3uText', () => {
     );
   });
 
+  it('stays linear when no line has a logo or a comma', () => {
+    // Searches bounded only by the end of the document would cross the rest of it on every
+    // line here, for the logo and for the comma: some 10^11 characters in all.
+    const lines = 100_000;
+    const text = '#EXTINF:-1 tvg-name=" "\nhttp://s\n'.repeat(lines);
+    const entries = parseM3uText(text);
+    expect(entries).toHaveLength(lines);
+    expect(entries[lines - 1]).toEqual(entry('', '', 'http://s'));
+  });
+
   it('every entry has exactly the three text fields', () => {
     const [first] = parseM3uText('#EXTINF:-1 tvg-name="N" tvg-id="i" group-title="G",T\nhttp://s');
     expect(Object.keys(first!).sort()).toEqual(['logo', 'title', 'url']);
