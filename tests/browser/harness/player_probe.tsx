@@ -99,3 +99,24 @@ export function storedChannels() {
 export function recentTitles() {
   return LocalStore.recentChannels.values().map((c) => c.title);
 }
+
+/** Ends the playback the way the page's back button does. */
+export async function closePlayback(): Promise<void> {
+  const router = getIt().get(AppRouter);
+  const closing = controller().closePlayer();
+  if (router.current.routeName === 'VideoPlayerRoute') router.inner.pop();
+  await closing;
+}
+
+/** From the tap on a channel to the video element's first `playing`, in milliseconds. */
+export async function timeZap(channels: ChannelFields[]): Promise<number> {
+  const played = new Promise<number>((resolve) => {
+    document.addEventListener('playing', () => resolve(performance.now()), {
+      capture: true,
+      once: true,
+    });
+  });
+  const start = performance.now();
+  play(channels, 0);
+  return (await played) - start;
+}
