@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 /**
  * Opens the blank harness page on the dev server and imports `modulePath` as
  * `window.probe`. The dev server reloads the page once when an import brings in a library
- * it has not prepared yet; the import is then simply made again.
+ * it has not prepared yet, or fails the import while it prepares; it is then made again.
  */
 export async function loadHarnessModule(
   page: Page,
@@ -21,7 +21,12 @@ export async function loadHarnessModule(
       const ready = await page.evaluate(() => 'probe' in window);
       if (ready) return;
     } catch (error) {
-      if (attempt >= 2 || !String(error).includes('Execution context was destroyed')) throw error;
+      const text = String(error);
+      const churn =
+        text.includes('Execution context was destroyed') ||
+        // The dev server answers stale prepared libraries this way until it has new ones.
+        text.includes('Failed to fetch dynamically imported module');
+      if (attempt >= 2 || !churn) throw error;
     }
   }
 }
