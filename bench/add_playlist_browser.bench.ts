@@ -1,5 +1,6 @@
-// The whole add of a 100,000-entry playlist in Chromium: fetch (direct and through the relay),
-// decode and parse in the worker, store in OPFS, link. With the longest main-thread block.
+// The whole add of a 100,000- and a 200,000-entry playlist in Chromium: fetch (direct and
+// through the relay), decode and parse in the worker, store in OPFS, link. With the longest
+// main-thread block while it runs.
 import * as fs from 'node:fs';
 import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -11,7 +12,7 @@ import type * as IngestProbe from '../tests/browser/harness/ingest_probe.ts';
 import { median, ms, type Report } from './bench_util.ts';
 import { generatePlaylist } from './m3u_generator.ts';
 
-const entries = 100_000;
+const sizes = [100_000, 200_000];
 const rounds = 3;
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -52,8 +53,6 @@ export async function run(report: Report): Promise<void> {
     report({ title: 'Add in Chromium', columns: ['skipped'], rows: [['no Chromium found']] });
     return;
   }
-  const generated = generatePlaylist(entries);
-  const [server, origin] = await playlistServer(generated.bytes);
   const vite = await createServer({
     root,
     configFile: path.join(root, 'vite.config.ts'),
@@ -70,41 +69,50 @@ export async function run(report: Report): Promise<void> {
       const w = window as unknown as { probe: unknown };
       w.probe = await import('/tests/browser/harness/ingest_probe.ts' as string);
     });
-    const rows: (string | number)[][] = [];
-    for (const [label, file] of [
-      ['direct (server sends CORS headers)', 'cors.m3u'],
-      ['through the relay (no CORS headers)', 'plain.m3u'],
-    ] as const) {
-      const timings: Timing[] = [];
-      // A first, untimed round lets the dev server compile the modules and the worker.
-      await timeAdd(page, `${origin}/${file}`, `/bench-warm-${file}`);
-      for (let round = 0; round < rounds; round++) {
-        timings.push(await timeAdd(page, `${origin}/${file}`, `/bench-${file}-${round}`));
+    for (const entries of sizes) {
+      const generated = generatePlaylist(entries);
+      const [server, origin] = await playlistServer(generated.bytes);
+      try {
+        const rows: (string | number)[][] = [];
+        for (const [label, file] of [
+          ['direct (server sends CORS headers)', 'cors.m3u'],
+          ['through the relay (no CORS headers)', 'plain.m3u'],
+        ] as const) {
+          const timings: Timing[] = [];
+          // A first, untimed round lets the dev server compile the modules and the worker.
+          await timeAdd(page, `${origin}/${file}`, `/bench-warm-${entries}-${file}`);
+          for (let round = 0; round < rounds; round++) {
+            timings.push(
+              await timeAdd(page, `${origin}/${file}`, `/bench-${entries}-${file}-${round}`),
+            );
+          }
+          if (timings.some((timing) => timing.channels !== generated.entries)) {
+            throw new Error(`The add stored ${timings[0]!.channels} channels`);
+          }
+          rows.push([
+            label,
+            ms(median(timings.map((timing) => timing.totalMs))),
+            ms(median(timings.map((timing) => timing.longestBlockMs))),
+            median(timings.map((timing) => timing.longTasks)),
+          ]);
+        }
+        report({
+          title: `Adding a ${entries.toLocaleString('en')}-entry playlist in Chromium (${(generated.bytes.length / 1e6).toFixed(1)} MB), median of ${rounds}`,
+          columns: [
+            'source',
+            'fetch + parse + store + link',
+            'longest main-thread block',
+            'tasks > 50 ms',
+          ],
+          rows,
+        });
+      } finally {
+        server.closeAllConnections();
+        await new Promise((resolve) => server.close(resolve));
       }
-      if (timings.some((timing) => timing.channels !== generated.entries)) {
-        throw new Error(`The add stored ${timings[0]!.channels} channels`);
-      }
-      rows.push([
-        label,
-        ms(median(timings.map((timing) => timing.totalMs))),
-        ms(median(timings.map((timing) => timing.longestBlockMs))),
-        median(timings.map((timing) => timing.longTasks)),
-      ]);
     }
-    report({
-      title: `Adding a ${entries.toLocaleString('en')}-entry playlist in Chromium (${(generated.bytes.length / 1e6).toFixed(1)} MB), median of ${rounds}`,
-      columns: [
-        'source',
-        'fetch + parse + store + link',
-        'longest main-thread block',
-        'tasks > 50 ms',
-      ],
-      rows,
-    });
   } finally {
     await browser.close();
     await vite.close();
-    server.closeAllConnections();
-    await new Promise((resolve) => server.close(resolve));
   }
 }
