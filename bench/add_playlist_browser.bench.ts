@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { createServer } from 'vite';
 import type * as IngestProbe from '../tests/browser/harness/ingest_probe.ts';
+import { loadHarnessModule } from '../tests/browser/support/harness_page.ts';
 import { median, ms, type Report } from './bench_util.ts';
 import { generatePlaylist } from './m3u_generator.ts';
 
@@ -64,11 +65,11 @@ export async function run(report: Report): Promise<void> {
   const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage();
-    await page.goto(`http://127.0.0.1:${address.port}/tests/browser/harness/blank.html`);
-    await page.evaluate(async () => {
-      const w = window as unknown as { probe: unknown };
-      w.probe = await import('/tests/browser/harness/ingest_probe.ts' as string);
-    });
+    await loadHarnessModule(
+      page,
+      `http://127.0.0.1:${address.port}`,
+      '/tests/browser/harness/ingest_probe.ts',
+    );
     for (const entries of sizes) {
       const generated = generatePlaylist(entries);
       const [server, origin] = await playlistServer(generated.bytes);

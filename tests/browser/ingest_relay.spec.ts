@@ -2,6 +2,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import type * as IngestProbe from './harness/ingest_probe.ts';
+import { loadHarnessModule } from './support/harness_page.ts';
 
 const appUrl = process.env['TELVORA_TEST_URL'] ?? 'http://127.0.0.1:4173';
 const devUrl = process.env['TELVORA_DEV_URL'] ?? 'http://127.0.0.1:4392';
@@ -62,12 +63,8 @@ test.afterAll(async () => {
 
 type Probe = typeof IngestProbe;
 
-async function openProbe(page: Page): Promise<void> {
-  await page.goto(`${devUrl}/tests/browser/harness/blank.html`);
-  await page.evaluate(async () => {
-    const w = window as unknown as { probe: unknown };
-    w.probe = await import('/tests/browser/harness/ingest_probe.ts' as string);
-  });
+function openProbe(page: Page): Promise<void> {
+  return loadHarnessModule(page, devUrl, '/tests/browser/harness/ingest_probe.ts');
 }
 
 function call<A, R>(page: Page, body: (probe: Probe, arg: A) => Promise<R>, arg: A): Promise<R> {
