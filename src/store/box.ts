@@ -2,6 +2,7 @@ import { BinaryWriter } from './binary_writer.ts';
 import { compareKeys, type BoxEvent, type BoxListener } from './box_event.ts';
 import type { BoxFile } from './box_file.ts';
 import { writeFrame } from './frame_codec.ts';
+import { yieldToEventLoop } from './yield_to_event_loop.ts';
 import type { LinkTarget } from './link_list.ts';
 import { StoreError } from './store_error.ts';
 import type { StoreLog } from './store_log.ts';
@@ -15,6 +16,12 @@ export const compactionMinDeadFrames = 60;
 export const compactionDeadRatio = 0.15;
 
 const bytesPerRecordGuess = 128;
+
+/**
+ * Larger writes are encoded this many records at a time with the event loop let in between,
+ * so adding a playlist of 200,000 channels never holds the page for long.
+ */
+export const encodeSliceSize = 2000;
 
 /** Tells one write's records apart from another's without a set per write. */
 let writeStamp = 0;
@@ -191,11 +198,17 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
       return Promise.reject(new StoreError(`Box "${this.name}" has already been closed.`));
     }
     const count = keys.length;
-    const writer = new BinaryWriter(this.registry, count * bytesPerRecordGuess + 64);
+    let bytes: Uint8Array | Promise<Uint8Array>;
     try {
       if (values !== undefined) this.checkBindings(keys, values);
-      // Encode first: a value that cannot be written must leave memory and disk untouched.
-      for (let i = 0; i < count; i++) writeFrame(writer, keys[i]!, values?.[i], deleted);
+      if (count <= encodeSliceSize) {
+        // Encode first: a value that cannot be written leaves memory and disk untouched.
+        bytes = this.encode(keys, values, deleted, 0, count, undefined).bytes();
+      } else {
+        // Records of the app always encode; for a large write the change is applied now and
+        // the frames follow slice by slice.
+        bytes = this.encodeInSlices(keys, values, deleted);
+      }
     } catch (error) {
       return Promise.reject(error);
     }
@@ -214,11 +227,44 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
         this.setEntry(key, value as T);
       }
     }
-    const done = this.file.append(writer.bytes());
+    const done = this.file.append(bytes);
     done.catch((error: unknown) => this.log.error(`Writing to box "${this.name}" failed.`, error));
     this.maybeCompact();
     this.notify({ keys, deleted });
     return done;
+  }
+
+  private encode(
+    keys: readonly StoreKey[],
+    values: readonly T[] | undefined,
+    deleted: boolean,
+    from: number,
+    to: number,
+    into: BinaryWriter | undefined,
+  ): BinaryWriter {
+    const writer = into ?? new BinaryWriter(this.registry, (to - from) * bytesPerRecordGuess + 64);
+    for (let i = from; i < to; i++) writeFrame(writer, keys[i]!, values?.[i], deleted);
+    return writer;
+  }
+
+  private async encodeInSlices(
+    keys: readonly StoreKey[],
+    values: readonly T[] | undefined,
+    deleted: boolean,
+  ): Promise<Uint8Array> {
+    const writer = new BinaryWriter(this.registry, keys.length * bytesPerRecordGuess + 64);
+    for (let from = 0; from < keys.length; from += encodeSliceSize) {
+      if (from > 0) await yieldToEventLoop();
+      this.encode(
+        keys,
+        values,
+        deleted,
+        from,
+        Math.min(from + encodeSliceSize, keys.length),
+        writer,
+      );
+    }
+    return writer.bytes();
   }
 
   /** A record lives under one key of one box; refuse the whole write before changing anything. */

@@ -25,11 +25,13 @@ export class BoxFile {
     this.size = size;
   }
 
-  append(bytes: Uint8Array): Promise<void> {
+  /** `bytes` may still be being encoded; its place in the queue is taken now. */
+  append(bytes: Uint8Array | Promise<Uint8Array>): Promise<void> {
     return this.enqueue(async () => {
+      const data = await bytes;
       try {
-        await this.fs.appendFile(this.dataPath, bytes);
-        this.size += bytes.length;
+        await this.fs.appendFile(this.dataPath, data);
+        this.size += data.length;
       } catch (error) {
         await this.fs.truncate(this.dataPath, this.size).catch(() => undefined);
         throw error;

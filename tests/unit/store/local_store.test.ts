@@ -6,6 +6,8 @@ import { MemoryFileSystem } from '../../../src/platform/memory/memory_file_syste
 import { Global } from '../../../src/shared/global.ts';
 import { LinkList } from '../../../src/store/link_list.ts';
 import { LocalStore } from '../../../src/store/local_store.ts';
+import { encodeSliceSize } from '../../../src/store/box.ts';
+import { yieldToEventLoop } from '../../../src/store/yield_to_event_loop.ts';
 import { CollectingLog, directory } from './store_fixture.ts';
 
 async function openLibrary(fs: MemoryFileSystem): Promise<void> {
@@ -95,6 +97,25 @@ describe('the library boxes', () => {
     expect(LocalStore.channel.values().map((c) => [c.title, c.logo])).toEqual(
       titles.map((title, i) => [title, titles[titles.length - 1 - i]]),
     );
+  });
+
+  it('writes a large batch slice by slice, in order with the writes after it', async () => {
+    const count = encodeSliceSize * 3 + 1;
+    const channels = Array.from({ length: count }, (_, i) => new ChannelModel({ title: `c${i}` }));
+    const adding = LocalStore.channel.addAll(channels);
+    // Applied at once, so the records can be linked and changed before the write settles.
+    expect(LocalStore.channel.length).toBe(count);
+    channels[0]!.title = 'changed';
+    const saving = channels[0]!.save();
+    const deleting = LocalStore.channel.delete(count - 1);
+    let slicesLetOthersRun = false;
+    yieldToEventLoop().then(() => (slicesLetOthersRun = true));
+    await Promise.all([adding, saving, deleting]);
+    expect(slicesLetOthersRun).toBe(true);
+    await openLibrary(fs);
+    expect(LocalStore.channel.length).toBe(count - 1);
+    expect(LocalStore.channel.get(0)!.title).toBe('changed');
+    expect(LocalStore.channel.get(count - 2)!.title).toBe(`c${count - 2}`);
   });
 
   it('keeps only the second state of a record saved twice', async () => {
