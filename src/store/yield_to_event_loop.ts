@@ -1,4 +1,7 @@
-let channel: MessageChannel | undefined;
+type NodePort = MessagePort & { ref?: () => void; unref?: () => void };
+
+let port: NodePort | undefined;
+let sender: MessagePort | undefined;
 const waiting: (() => void)[] = [];
 
 /**
@@ -7,13 +10,18 @@ const waiting: (() => void)[] = [];
  */
 export function yieldToEventLoop(): Promise<void> {
   return new Promise((resolve) => {
-    if (channel === undefined) {
-      channel = new MessageChannel();
-      channel.port1.onmessage = () => waiting.shift()?.();
-      // Node: a port waiting for messages must not keep the process alive.
-      (channel.port1 as MessagePort & { unref?: () => void }).unref?.();
+    if (port === undefined) {
+      const channel = new MessageChannel();
+      port = channel.port1 as NodePort;
+      sender = channel.port2;
+      port.onmessage = () => {
+        waiting.shift()?.();
+        // Node: an idle port must not keep the process alive, a waiting one must.
+        if (waiting.length === 0) port?.unref?.();
+      };
     }
     waiting.push(resolve);
-    channel.port2.postMessage(null);
+    port.ref?.();
+    sender!.postMessage(null);
   });
 }
