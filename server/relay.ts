@@ -4,6 +4,7 @@ import {
   relayFinalUrlHeader,
   relayMarkerHeader,
   relayPath,
+  relayStreamParameter,
   relayUrlParameter,
 } from '../src/platform/relay_protocol.ts';
 import type { RequestHandler } from './app_server.ts';
@@ -109,15 +110,15 @@ async function relay(
     if (!requestFromOwnPage(request) || !settings.acceptHost(request.headers.host)) {
       throw new RelayRefusal(403, 'foreign-page', 'The relay serves this app’s own pages only.');
     }
-    target = new URL(request.url ?? '/', 'http://relay.invalid').searchParams.get(
-      relayUrlParameter,
-    );
+    const parameters = new URL(request.url ?? '/', 'http://relay.invalid').searchParams;
+    target = parameters.get(relayUrlParameter);
+    const limit = parameters.get(relayStreamParameter) === '1' ? Infinity : settings.maxBytes;
     if (target === null || target === '') {
       throw new RelayRefusal(400, 'missing-url', `No "${relayUrlParameter}" parameter.`);
     }
     const first = checkTarget(target, 400, 'refused-scheme');
     const { upstream, finalUrl } = await follow(first, settings);
-    await forward(request, response, upstream, finalUrl, settings);
+    await forward(request, response, upstream, finalUrl, settings, limit);
   } catch (error) {
     const refusal =
       error instanceof RelayRefusal
@@ -193,9 +194,10 @@ async function forward(
   upstream: IncomingMessage,
   finalUrl: URL,
   settings: RelaySettings,
+  maxBytes: number,
 ): Promise<void> {
   const declared = Number(upstream.headers['content-length']);
-  if (Number.isFinite(declared) && declared > settings.maxBytes) {
+  if (Number.isFinite(declared) && declared > maxBytes) {
     upstream.destroy();
     throw new RelayRefusal(502, 'too-large', 'The answer is larger than the relay passes on.');
   }
@@ -244,7 +246,7 @@ async function forward(
     armIdle();
     upstream.on('data', (chunk: Buffer) => {
       received += chunk.length;
-      if (received > settings.maxBytes) {
+      if (received > maxBytes) {
         finish('too-large');
         return;
       }

@@ -4,6 +4,11 @@
  */
 export const relayPath = '/relay';
 export const relayUrlParameter = 'url';
+/**
+ * Set by the player for media: a live stream never ends, so the relay's size limit, meant for
+ * playlists and other documents, does not apply; the idle limit still does.
+ */
+export const relayStreamParameter = 'stream';
 
 /** On every answer the relay gives, so the client can tell it from a static page. */
 export const relayMarkerHeader = 'x-telvora-relay';

@@ -203,7 +203,10 @@ class BrowserEnginePlayer implements EnginePlayer {
         this.errors.add(message);
       },
     };
-    const route = relayed ? routing.relayUrl(url) : routing.route(url);
+    // A continuous stream (raw MPEG-TS, a native live stream) never ends: no size bound.
+    const route = relayed
+      ? routing.relayUrl(url, { stream: true })
+      : routing.route(url, { stream: true });
     if (kind === 'hls') {
       const backend = await attachHls(this.video, url, routing, events);
       if (this.adopt(open, backend)) await this.play();

@@ -1,4 +1,4 @@
-import { relayPath, relayUrlParameter } from '../relay_protocol.ts';
+import { relayPath, relayStreamParameter, relayUrlParameter } from '../relay_protocol.ts';
 
 /**
  * Which media requests go through the app's same-origin relay. A request to a server that
@@ -49,12 +49,14 @@ export class RelayRouting {
     if (parsed !== undefined) this.relayedOrigins.add(parsed.origin);
   }
 
-  relayUrl(url: string): string {
-    return `${this.pageOrigin}${relayPath}?${relayUrlParameter}=${encodeURIComponent(url)}`;
+  /** Media (`stream`) may run without end through the relay; documents stay size-bounded. */
+  relayUrl(url: string, options: { stream?: boolean } = {}): string {
+    const address = `${this.pageOrigin}${relayPath}?${relayUrlParameter}=${encodeURIComponent(url)}`;
+    return options.stream === true ? `${address}&${relayStreamParameter}=1` : address;
   }
 
   /** The address to request: the relay's when this origin needs it, else the address itself. */
-  route(url: string): string {
-    return this.shouldRelay(url) ? this.relayUrl(url) : url;
+  route(url: string, options: { stream?: boolean } = {}): string {
+    return this.shouldRelay(url) ? this.relayUrl(url, options) : url;
   }
 }

@@ -215,6 +215,13 @@ describe('relay', () => {
     ).rejects.toThrow(/aborted|socket hang up|ECONNRESET/);
   });
 
+  it('passes media asked for as a stream whatever its size', async () => {
+    const streamed = `${relayed(`${upstream.origin}/streamed?size=${maxBytes * 3}`)}&stream=1`;
+    expect((await get(port, streamed)).body.length).toBe(maxBytes * 3);
+    const declared = await get(port, `${relayed(`${upstream.origin}/declared-large`)}&stream=1`);
+    expect(declared.status).toBe(200);
+  });
+
   it('answers 504 when the address gives no first byte in time', async () => {
     const answer = get(port, relayed(`${upstream.origin}/silent`));
     await upstream.nextRequest();
