@@ -19,6 +19,9 @@ const devUrl = `http://127.0.0.1:${devPort}`;
 process.env['TELVORA_TEST_URL'] = appUrl;
 process.env['TELVORA_DEV_URL'] = devUrl;
 
+// A small relay limit keeps the test that crosses it from streaming 256 MB.
+process.env['TELVORA_RELAY_MAX_BYTES'] ??= String(4 * 1024 * 1024);
+
 const buildFirst =
   process.env['TELVORA_PREBUILT'] === '1' ? '' : 'npx vite build --logLevel warn && ';
 
