@@ -2,24 +2,13 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureIo, quietStoreLog } from './tool_support.ts';
 import { ChannelModel } from '../../../src/data/channel_model.ts';
 import { PlayListModel } from '../../../src/data/playlist_model.ts';
 import { NodeFileSystem } from '../../../src/platform/node/node_file_system.ts';
 import { LinkList } from '../../../src/store/link_list.ts';
 import { LocalStore } from '../../../src/store/local_store.ts';
 import { runDump } from '../../../tools/commands/dump_command.ts';
-
-const quiet = { warning: () => undefined, error: () => undefined };
-
-function capture() {
-  const out: string[] = [];
-  const err: string[] = [];
-  return {
-    out,
-    err,
-    io: { stdout: (l: string) => out.push(l), stderr: (l: string) => err.push(l) },
-  };
-}
 
 describe('library dump', () => {
   let directory: string;
@@ -34,7 +23,7 @@ describe('library dump', () => {
 
   it('prints every live record, boxes in order and keys ascending', async () => {
     const files = new NodeFileSystem();
-    await LocalStore.init(files, directory, quiet);
+    await LocalStore.init(files, directory, quietStoreLog);
     const playlist = new PlayListModel({ name: 'P', url: 'http://x/p.m3u', sourceType: 'url' });
     await LocalStore.playlist.add(playlist);
     const channels = [
@@ -50,7 +39,7 @@ describe('library dump', () => {
     await LocalStore.close();
     files.close();
 
-    const { out, err, io } = capture();
+    const { out, err, io } = captureIo();
     expect(await runDump([directory], io)).toBe(0);
     expect(err).toEqual([]);
     expect(out).toEqual([
@@ -63,7 +52,7 @@ describe('library dump', () => {
 
   it('repairs a cut tail on the way, logging to standard error only', async () => {
     const files = new NodeFileSystem();
-    await LocalStore.init(files, directory, quiet);
+    await LocalStore.init(files, directory, quietStoreLog);
     await LocalStore.channel.addAll([
       new ChannelModel({ title: 'a' }),
       new ChannelModel({ title: 'b' }),
@@ -72,7 +61,7 @@ describe('library dump', () => {
     files.close();
     const data = path.join(directory, 'channel.box');
     fs.truncateSync(data, fs.statSync(data).size - 2);
-    const { out, err, io } = capture();
+    const { out, err, io } = captureIo();
     expect(await runDump([directory], io)).toBe(0);
     expect(out).toHaveLength(1);
     expect(err).toEqual(['Recovering corrupted box.']);
@@ -92,7 +81,7 @@ describe('library dump', () => {
       /^Cannot read the library in .*: Cannot read, unknown typeId: 99$/,
     ],
   ])('fails with one line for %s', async (_name, makeDirectory, message) => {
-    const { err, io } = capture();
+    const { err, io } = captureIo();
     expect(await runDump([makeDirectory()], io)).not.toBe(0);
     expect(err).toHaveLength(1);
     expect(err[0]).toMatch(message);

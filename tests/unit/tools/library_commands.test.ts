@@ -2,22 +2,11 @@ import * as fs from 'node:fs';
 import * as os from 'node:os';
 import * as path from 'node:path';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { captureIo, quietStoreLog } from './tool_support.ts';
 import { NodeFileSystem } from '../../../src/platform/node/node_file_system.ts';
 import { LocalStore } from '../../../src/store/local_store.ts';
 import { run as runAddFile } from '../../../tools/commands/add_file_command.ts';
 import { run as runParse } from '../../../tools/commands/parse_command.ts';
-
-const quiet = { warning: () => undefined, error: () => undefined };
-
-function capture() {
-  const out: string[] = [];
-  const err: string[] = [];
-  return {
-    out,
-    err,
-    io: { stdout: (l: string) => out.push(l), stderr: (l: string) => err.push(l) },
-  };
-}
 
 describe('library parse and add-file', () => {
   let directory: string;
@@ -44,7 +33,7 @@ describe('library parse and add-file', () => {
       'list.m3u',
       '#EXTM3U\r\n#EXTINF:-1 tvg-name=" " tvg-logo="L \\"",Névé \r\nhttp://a\r\nhttps://b\r\n',
     );
-    const { out, err, io } = capture();
+    const { out, err, io } = captureIo();
     expect(await runParse([file], io)).toBe(0);
     expect(out).toEqual([
       '{"title": "Névé", "logo": "L \\\\", "url": "http://a"}',
@@ -58,7 +47,7 @@ describe('library parse and add-file', () => {
     ['a file that is not UTF-8', Uint8Array.from([0x23, 0xff, 0x0a])],
   ])('parse of %s fails with the read error', async (_name, content) => {
     const file = content === null ? path.join(directory, 'none.m3u') : write('bad.m3u', content);
-    const { out, err, io } = capture();
+    const { out, err, io } = captureIo();
     expect(await runParse([file], io)).toBe(1);
     expect(out).toEqual([]);
     expect(err[0]).toMatch(/^Error reading M3U file: /);
@@ -66,11 +55,11 @@ describe('library parse and add-file', () => {
 
   it('add-file stores the playlist with its copy and channels and prints its key', async () => {
     const file = write('Picked.M3U', '#EXTINF:-1,One\nhttp://s/1\n#EXTINF:-1,Two\nhttp://s/2\n');
-    const { out, io } = capture();
+    const { out, io } = captureIo();
     expect(await runAddFile([library, file, 'My file'], io)).toBe(0);
     expect(await runAddFile([library, file, 'Again'], io)).toBe(0);
     expect(out).toEqual(['0', '1']);
-    await LocalStore.init(new NodeFileSystem(), library, quiet);
+    await LocalStore.init(new NodeFileSystem(), library, quietStoreLog);
     try {
       const [playlist] = LocalStore.playlist.values();
       expect(playlist).toMatchObject({ name: 'My file', sourceType: 'file' });
@@ -84,11 +73,11 @@ describe('library parse and add-file', () => {
 
   it('add-file of a list without entries fails with the error text and keeps an empty playlist', async () => {
     const file = write('empty.m3u', '#EXTM3U\n');
-    const { out, err, io } = capture();
+    const { out, err, io } = captureIo();
     expect(await runAddFile([library, file, 'Empty'], io)).toBe(1);
     expect(out).toEqual([]);
     expect(err).toEqual(['Error loading playlist. Check the URL or file and try again.']);
-    await LocalStore.init(new NodeFileSystem(), library, quiet);
+    await LocalStore.init(new NodeFileSystem(), library, quietStoreLog);
     try {
       expect(LocalStore.playlist.values().map((playlist) => playlist.channels)).toEqual([null]);
     } finally {
@@ -97,10 +86,10 @@ describe('library parse and add-file', () => {
   });
 
   it('add-file of a missing file stores nothing', async () => {
-    const { err, io } = capture();
+    const { err, io } = captureIo();
     expect(await runAddFile([library, path.join(directory, 'none.m3u'), 'X'], io)).toBe(1);
     expect(err[0]).toMatch(/^Cannot add /);
-    await LocalStore.init(new NodeFileSystem(), library, quiet);
+    await LocalStore.init(new NodeFileSystem(), library, quietStoreLog);
     try {
       expect(LocalStore.playlist.length).toBe(0);
     } finally {
@@ -112,6 +101,6 @@ describe('library parse and add-file', () => {
     [runParse, []],
     [runAddFile, ['only-dir']],
   ])('usage errors exit with 2', async (command, args) => {
-    expect(await command(args, capture().io)).toBe(2);
+    expect(await command(args, captureIo().io)).toBe(2);
   });
 });
