@@ -10,6 +10,8 @@ import type { AttributionStarter } from '../shared/attribution/attribution_start
 import { Global } from '../shared/global.ts';
 import { appLogger } from '../shared/logging/loggers.ts';
 import { PersistedStateStore } from '../shared/persisted/persisted_state_store.ts';
+import { PlaylistUtil } from '../shared/utils/playlist_util.ts';
+import { StreamChecker } from '../shared/utils/stream_checker.ts';
 import { LocalStore } from '../store/local_store.ts';
 import type { StoreLog } from '../store/store_log.ts';
 import { configureDependencies } from './dependencies.ts';
@@ -63,6 +65,11 @@ export class AppInitializer {
     configureDependencies();
     videoEngine.initialize();
     SharedPreferencesManager.attach(platform.keyValueStore);
+    if (platform.http !== undefined) {
+      const { http, fileSystem, m3uParser } = platform;
+      PlaylistUtil.attach({ http, fileSystem, parser: m3uParser });
+      StreamChecker.attach(http);
+    }
     RemoteConfigManager.instance.attach(remoteConfig);
     await Promise.all([
       remoteConfig.initializeApp(),

@@ -1,9 +1,12 @@
 import type { DeviceInfo } from './device_info.ts';
 import type { DocumentLanguage } from './document_language.ts';
+import type { BrowsePlatform } from './browse_platform.ts';
 import type { AppDirectories, FileSystem } from './file_system.ts';
+import type { HttpClient } from './http_client.ts';
 import type { InstanceLock } from './instance_lock.ts';
 import type { HomeScreenShortcuts } from './home_screen_shortcuts.ts';
 import type { KeyValueStore } from './key_value_store.ts';
+import type { M3uParseService } from '../shared/utils/m3u_parse_service.ts';
 import type { MethodChannelHandlers } from './method_channel.ts';
 import type { PlaybackPlatform } from './playback_platform.ts';
 import type { SessionHistory } from './session_history.ts';
@@ -24,6 +27,11 @@ export interface Platform {
   // The player's engine and devices, and the host side of named channels.
   readonly playback?: PlaybackPlatform;
   readonly methodChannels?: MethodChannelHandlers;
+  // The network and the off-thread playlist parser, for the playlist loader and stream checks.
+  readonly http?: HttpClient;
+  readonly m3uParser?: M3uParseService;
+  // The pickers, clipboard and app closing of the browsing and adding screens.
+  readonly browse?: BrowsePlatform;
 }
 
 let installed: Platform | undefined;
