@@ -1,65 +1,108 @@
-import { Clock, Heart, Settings, Tv, TvMinimalPlay, type LucideIcon } from 'lucide-react';
-import type { AppTexts } from '../../gen/l10n/app_texts.ts';
-import type { HomeTabRouteName } from '../../config/routes.ts';
-import { useTexts } from '../app/app_scope.tsx';
-import { TabPages } from '../app/navigator_views.tsx';
-import {
-  useActiveTabIndex,
-  useAppRouter,
-  useBackHandler,
-  useTabsRouter,
-} from '../app/route_scope.tsx';
-import { HomeBackDialog } from './home_back_dialog.tsx';
+import '../../styles/browse.css';
+import { useCallback, useEffect, useState } from 'react';
+import { placementRules } from '../../../module/admob/placement_rules.ts';
+import { BannerSlot } from '../../../module/admob/placement_slots.tsx';
+import { SharedPreferencesManager } from '../../data/shared_preferences_manager.ts';
+import { Global } from '../../shared/global.ts';
+import { browseFacilities } from '../../shared/browse/browse_facilities.ts';
+import { AppPrompts } from '../../shared/prompts/app_prompts.ts';
+import { useAppHolders, useScale, useTexts } from '../app/app_scope.tsx';
+import { useAppRouter, useBackHandler, useTabsRouter } from '../app/route_scope.tsx';
+import { AppClosedScreen } from './app_closed_screen.tsx';
+import { BackDialog } from './back_dialog.tsx';
+import { BottomBar } from './bottom_bar.tsx';
+import { HomeBackFlow } from './home_back_flow.ts';
+import { HomePager } from './home_pager.tsx';
+import { bottomBarHeight } from './home_tabs.ts';
 
-const tabs: Readonly<
-  Record<HomeTabRouteName, { icon: LucideIcon; label: (t: AppTexts) => string }>
-> = {
-  PlaylistRoute: { icon: TvMinimalPlay, label: (t) => t.playList },
-  ChannelRoute: { icon: Tv, label: (t) => t.channel },
-  FavoritesRoute: { icon: Heart, label: (t) => t.favorites },
-  RecentsRoute: { icon: Clock, label: (t) => t.recents },
-  SettingRoute: { icon: Settings, label: (t) => t.settings },
-};
+/** Once per run: asks for the notification permission when it is not granted yet. */
+export async function requestPermissionNotification(): Promise<void> {
+  const global = Global.instance;
+  if (global.isRequestedNotification) return;
+  global.isRequestedNotification = true;
+  const prompt = AppPrompts.notificationPermission;
+  if (!(await prompt.isGranted())) await prompt.show();
+}
 
 /**
- * The home shell: the five tab pages and the bar that switches them. Home never pops
- * itself; the system back asks before leaving the app.
+ * The home shell: the five tab pages, the bar that switches them and the banner below. It
+ * owns the tab and back interstitials, the exit flow of the system back, and the bottom
+ * inset the mini-player keeps clear of.
  */
 export function HomeScreen() {
   const texts = useTexts();
   const router = useAppRouter();
-  const tabsRouter = useTabsRouter();
-  const active = useActiveTabIndex(tabsRouter);
+  const tabs = useTabsRouter();
+  const holders = useAppHolders();
+  const scale = useScale();
+  const [baseBottomSize] = useState(() => scale.h(bottomBarHeight));
+  const [closed, setClosed] = useState(false);
+  const [switching, setSwitching] = useState(false);
 
-  useBackHandler(() => {
-    void router.showDialog<boolean>((close) => <HomeBackDialog close={close} />, {
-      label: texts.exitApp,
-    });
-  });
+  const updateBottomSize = useCallback(() => {
+    holders.bottomSizeController.update(baseBottomSize + placementRules().bannerAllHeight());
+  }, [holders, baseBottomSize]);
+
+  const [backFlow] = useState(
+    () =>
+      new HomeBackFlow({
+        isRated: () => holders.rateStatusController.value,
+        increaseExitAppCount: () => SharedPreferencesManager.increaseExitAppCount(),
+        isFullAds: () => Global.instance.isFullAds,
+        confirmExit: () =>
+          BackDialog.show(router, {
+            title: texts.exitApp,
+            message: texts.areYouSureYouWantToExitApp,
+          }),
+        showRating: () => AppPrompts.rating.show(),
+        leaveApp: () => {
+          void browseFacilities()
+            .appCloser.close()
+            .then((left) => {
+              if (!left) setClosed(true);
+            });
+        },
+      }),
+  );
+
+  useEffect(() => {
+    placementRules().preloadHomeInterstitial();
+    void requestPermissionNotification();
+    updateBottomSize();
+  }, [updateBottomSize]);
+
+  useEffect(
+    () =>
+      router.addObserver({
+        didPop: (_route, previous) => {
+          if (previous?.routeName !== 'HomeRoute') return;
+          // Shrinking the player into the mini-player is not leaving it: no interstitial.
+          const offer = Global.instance.isMiniPlayer
+            ? Promise.resolve()
+            : placementRules().showHomeInterstitial('interBack');
+          void offer.then(updateBottomSize);
+        },
+      }),
+    [router, updateBottomSize],
+  );
+
+  useBackHandler(closed ? () => undefined : () => void backFlow.onSystemBack());
+
+  const selectTab = (index: number) => {
+    if (index === tabs.activeIndex || switching) return;
+    setSwitching(true);
+    void placementRules()
+      .showHomeInterstitial('interTab')
+      .then(() => tabs.setActiveIndex(index))
+      .finally(() => setSwitching(false));
+  };
 
   return (
     <main className="home-screen" data-testid="home-screen">
-      <TabPages tabs={tabsRouter} className="home-pages" />
-      <nav className="bottom-bar" role="tablist">
-        {tabsRouter.routes.map((route, index) => {
-          const tab = tabs[route.routeName as HomeTabRouteName];
-          const Icon = tab.icon;
-          return (
-            <button
-              key={route.routeName}
-              type="button"
-              role="tab"
-              aria-selected={index === active}
-              className="bottom-bar-tab"
-              data-testid={`tab-${route.routeName}`}
-              onClick={() => tabsRouter.setActiveIndex(index)}
-            >
-              <Icon aria-hidden="true" fill={index === active ? 'currentColor' : 'none'} />
-              <span>{tab.label(texts)}</span>
-            </button>
-          );
-        })}
-      </nav>
+      <HomePager tabs={tabs} />
+      <BottomBar tabs={tabs} onSelect={selectTab} />
+      <BannerSlot />
+      {closed && <AppClosedScreen onReopen={() => setClosed(false)} />}
     </main>
   );
 }
