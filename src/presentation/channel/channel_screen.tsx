@@ -1,16 +1,26 @@
-import { AppBar } from '../../shared/widgets/app_bar.tsx';
-import { useTexts } from '../app/app_scope.tsx';
+import { AddPlaylistRoute } from '../../config/routes.ts';
+import { ChannelListKind } from '../../shared/browse/channel_list_kind.ts';
+import { LocalStore } from '../../store/local_store.ts';
+import { useAppRouter } from '../app/route_scope.tsx';
+import { HomeChannelTab } from './home_channel_tab.tsx';
 
-/** All channels of all playlists; the list arrives with the channel lists. */
+/** Every stored channel, newest first. */
 export function ChannelScreen() {
-  const texts = useTexts();
+  const router = useAppRouter();
   return (
-    <div className="placeholder-screen" data-testid="channel-screen">
-      <AppBar title={texts.channel} />
-      <div className="placeholder-body">
-        <p className="headline">{texts.noChannelsAvailable}</p>
-        <p>{texts.importPlaylistsGuide}</p>
-      </div>
-    </div>
+    <HomeChannelTab
+      kind={ChannelListKind.all}
+      routeName="ChannelRoute"
+      box={() => LocalStore.channel}
+      title={(texts) => texts.channel}
+      testId="channel-screen"
+      emptyImage="assets/images/channels.webp"
+      emptyTitle={(texts) => texts.noChannelsAvailable}
+      emptyMessage={(texts) => texts.importPlaylistsGuide}
+      emptyButton={(texts) => ({
+        label: texts.addPlayList,
+        onPress: () => void router.push(new AddPlaylistRoute()),
+      })}
+    />
   );
 }

@@ -1,14 +1,21 @@
-import { AppBar } from '../../shared/widgets/app_bar.tsx';
-import { useTexts } from '../app/app_scope.tsx';
+import { ChannelListKind } from '../../shared/browse/channel_list_kind.ts';
+import { LocalStore } from '../../store/local_store.ts';
+import { useTabsRouter } from '../app/route_scope.tsx';
+import { HomeChannelTab, showChannelTab } from '../channel/home_channel_tab.tsx';
 
+/** The channels marked as favourites, newest first. */
 export function FavoritesScreen() {
-  const texts = useTexts();
+  const tabs = useTabsRouter();
   return (
-    <div className="placeholder-screen" data-testid="favorites-screen">
-      <AppBar title={texts.favorites} />
-      <div className="placeholder-body">
-        <p>{texts.addFavoriteGuide}</p>
-      </div>
-    </div>
+    <HomeChannelTab
+      kind={ChannelListKind.favorites}
+      routeName="FavoritesRoute"
+      box={() => LocalStore.channel}
+      title={(texts) => texts.favorites}
+      testId="favorites-screen"
+      emptyImage="assets/images/favorite_empty.svg"
+      emptyMessage={(texts) => texts.addFavoriteGuide}
+      emptyButton={(texts) => ({ label: texts.addChannel, onPress: () => showChannelTab(tabs) })}
+    />
   );
 }
