@@ -96,25 +96,22 @@ test('Arabic turns the document right to left, and back', async ({ page }) => {
   expect(await documentLanguage(page)).toEqual({ lang: 'en', dir: 'ltr' });
 });
 
-test('browser back pops the top screen, and closes a dialog before anything else', async ({
-  page,
-}) => {
+test('browser back pops the top screen, and on home leaves the app', async ({ page }) => {
   await toHome(page);
-  await page.getByTestId('open-add-playlist').click();
+  await page.getByTestId('playlist-page-all').getByTestId('open-add-playlist').click();
   await expect(page.getByTestId('add-playlist-screen')).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('add-playlist-screen')).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
-  // Home takes over back: it asks before leaving, in a dialog.
+  // Home takes over back: without full ads it leaves at once, to a plain closed screen
+  // (a tab the page did not open cannot be closed); a tap brings the app back.
   await page.goBack();
-  const dialog = page.getByRole('dialog', { name: english.exitApp });
-  await expect(dialog).toBeVisible();
-  await expect(dialog).toContainText(english.areYouSureYouWantToExitApp);
-
-  await page.goBack();
-  await expect(dialog).toHaveCount(0);
+  const closed = page.getByTestId('app-closed-screen');
+  await expect(closed).toBeVisible();
+  await closed.click();
+  await expect(closed).toHaveCount(0);
   await expect(page.getByTestId('home-screen')).toBeVisible();
 
   // The address never changes: where the user is lives in the app, not in the URL.
@@ -129,17 +126,17 @@ test('a screen the app closes itself gives its history entry back', async ({ pag
   await expect(page.getByTestId('guide-screen')).toHaveCount(0);
   // One back from home now reaches home's own handling, not the closed guide.
   await page.goBack();
-  await expect(page.getByRole('dialog', { name: english.exitApp })).toBeVisible();
+  await expect(page.getByTestId('app-closed-screen')).toBeVisible();
 });
 
 test('a tap outside a text field takes the focus from it', async ({ page }) => {
   await toHome(page);
-  await page.getByTestId('open-add-playlist').click();
+  await page.getByTestId('playlist-page-all').getByTestId('open-add-playlist').click();
   const field = page.getByTestId('add-playlist-url');
   await field.click();
   await field.fill('http://example.com/list.m3u');
   await expect(field).toBeFocused();
-  await page.getByRole('heading', { name: english.addPlayList }).click();
+  await page.getByRole('heading', { name: english.addChannel }).click();
   await expect(field).not.toBeFocused();
   await expect(field).toHaveValue('http://example.com/list.m3u');
 });
