@@ -13,22 +13,46 @@ export interface ChannelBox {
 }
 
 /**
- * One state of a box: its records in key order (the order of insertion) with their titles
- * lower-cased once, ready for searching. Never changed after it is published.
+ * One state of a box: its records in key order (the order of insertion) and their titles
+ * lower-cased for searching. The records never change after it is published; the titles
+ * are lower-cased once, either bit by bit in the background (`lowerSome`) or all at once
+ * when a search first needs them.
  */
 export class ChannelIndexSnapshot {
+  private lower: string[];
+  private lowered: number;
+
   constructor(
     readonly keys: readonly StoreKey[],
     readonly records: readonly ChannelModel[],
-    readonly lowerTitles: readonly string[],
+    lowerTitles?: string[],
   ) {
-    Object.freeze(this);
+    this.lower = lowerTitles ?? new Array<string>(records.length);
+    this.lowered = lowerTitles === undefined ? 0 : records.length;
   }
 
   static readonly empty = new ChannelIndexSnapshot([], [], []);
 
   get length(): number {
     return this.records.length;
+  }
+
+  get isLowered(): boolean {
+    return this.lowered === this.records.length;
+  }
+
+  /** The lower-cased titles, `lowerTitles[i]` for `records[i]`. */
+  get lowerTitles(): readonly string[] {
+    this.lowerSome(this.records.length);
+    return this.lower;
+  }
+
+  /** Lower-cases up to `count` more titles; true once all are done. */
+  lowerSome(count: number): boolean {
+    const end = Math.min(this.records.length, this.lowered + count);
+    for (let i = this.lowered; i < end; i++) this.lower[i] = lowerTitleOf(this.records[i]!);
+    this.lowered = end;
+    return this.isLowered;
   }
 
   /** Where the record stored under `key` stands in key order; -1 when it is not there. */
@@ -92,8 +116,7 @@ export class ChannelIndex extends ValueController<ChannelIndexSnapshot> {
   }
 
   private readAll(): ChannelIndexSnapshot {
-    const records = this.box.values();
-    return new ChannelIndexSnapshot(this.box.keys(), records, records.map(lowerTitleOf));
+    return new ChannelIndexSnapshot(this.box.keys(), this.box.values());
   }
 
   private apply(event: BoxEvent): void {
@@ -109,16 +132,17 @@ export class ChannelIndex extends ValueController<ChannelIndexSnapshot> {
       if (position >= 0) gone.add(position);
     }
     if (gone.size === 0) return current;
+    const lowered = current.isLowered ? current.lowerTitles : undefined;
     const size = current.length - gone.size;
     const keys = new Array<StoreKey>(size);
     const records = new Array<ChannelModel>(size);
-    const lowerTitles = new Array<string>(size);
+    const lowerTitles = lowered === undefined ? undefined : new Array<string>(size);
     let at = 0;
     for (let i = 0; i < current.length; i++) {
       if (gone.has(i)) continue;
       keys[at] = current.keys[i]!;
       records[at] = current.records[i]!;
-      lowerTitles[at] = current.lowerTitles[i]!;
+      if (lowerTitles !== undefined) lowerTitles[at] = lowered![i]!;
       at++;
     }
     return new ChannelIndexSnapshot(keys, records, lowerTitles);
@@ -129,28 +153,30 @@ export class ChannelIndex extends ValueController<ChannelIndexSnapshot> {
     let keys: StoreKey[] | undefined;
     let records: ChannelModel[] | undefined;
     let lowerTitles: string[] | undefined;
+    const lowered = current.isLowered;
     let lastKey = current.keys[current.length - 1];
     for (const key of written) {
       const record = this.box.get(key);
       if (record === undefined) continue;
       keys ??= current.keys.slice();
       records ??= current.records.slice();
-      lowerTitles ??= current.lowerTitles.slice();
+      if (lowered) lowerTitles ??= current.lowerTitles.slice();
       const position = current.positionOfKey(key);
       if (position >= 0) {
         records[position] = record;
-        lowerTitles[position] = lowerTitleOf(record);
+        if (lowerTitles !== undefined) lowerTitles[position] = lowerTitleOf(record);
       } else if (lastKey === undefined || compareKeys(key, lastKey) > 0) {
         keys.push(key);
         records.push(record);
-        lowerTitles.push(lowerTitleOf(record));
+        lowerTitles?.push(lowerTitleOf(record));
         lastKey = key;
       } else {
         // A new key below the last one: no flow of the app writes such keys, so read it all.
         return this.readAll();
       }
     }
-    if (keys === undefined || records === undefined || lowerTitles === undefined) return current;
+    if (keys === undefined || records === undefined) return current;
+    // Titles not lowered yet are lowered by whoever needs them, from the new records.
     return new ChannelIndexSnapshot(keys, records, lowerTitles);
   }
 }

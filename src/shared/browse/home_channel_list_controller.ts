@@ -8,22 +8,23 @@ import { filterByTitle } from './title_search.ts';
 
 interface FavoritesView {
   readonly snapshot: ChannelIndexSnapshot;
-  /** Favourites in box order, with their lower-cased titles. */
+  /** Favourites in box order. */
   readonly records: readonly ChannelModel[];
-  readonly lowerTitles: readonly string[];
+  /** Where each favourite stands in the snapshot. */
+  readonly positions: readonly number[];
 }
 
 function favoritesOf(snapshot: ChannelIndexSnapshot): FavoritesView {
   const records: ChannelModel[] = [];
-  const lowerTitles: string[] = [];
+  const positions: number[] = [];
   for (let i = 0; i < snapshot.length; i++) {
     const record = snapshot.records[i]!;
     if (record.isFavorite === true) {
       records.push(record);
-      lowerTitles.push(snapshot.lowerTitles[i]!);
+      positions.push(i);
     }
   }
-  return { snapshot, records, lowerTitles };
+  return { snapshot, records, positions };
 }
 
 /**
@@ -34,6 +35,8 @@ function favoritesOf(snapshot: ChannelIndexSnapshot): FavoritesView {
 export class HomeChannelListController extends ValueController<ChannelListState> {
   private favorites: FavoritesView | undefined;
   private detach: (() => void) | undefined;
+  /** What the published list was made from; the same inputs make the same list. */
+  private madeFrom: { snapshot: ChannelIndexSnapshot; query: string } | undefined;
 
   constructor(
     private readonly kind: ChannelListKind,
@@ -92,16 +95,22 @@ export class HomeChannelListController extends ValueController<ChannelListState>
 
   private refresh(): void {
     const query = this.query.value;
+    const snapshot = this.index.snapshot;
+    if (this.madeFrom?.snapshot === snapshot && this.madeFrom.query === query) return;
+    this.madeFrom = { snapshot, query };
     if (this.kind === ChannelListKind.favorites) {
       const favorites = this.favoritesView();
-      const shown = filterByTitle(favorites.records, favorites.lowerTitles, query, true);
+      const lowerTitles = () => {
+        const all = snapshot.lowerTitles;
+        return favorites.positions.map((position) => all[position]!);
+      };
+      const shown = filterByTitle(favorites.records, lowerTitles, query, true);
       this.update(
         new ChannelListState(shown, favorites.records.length === 0, query, favorites.snapshot),
       );
       return;
     }
-    const snapshot = this.index.snapshot;
-    const shown = filterByTitle(snapshot.records, snapshot.lowerTitles, query, true);
+    const shown = filterByTitle(snapshot.records, () => snapshot.lowerTitles, query, true);
     this.update(new ChannelListState(shown, snapshot.length === 0, query, snapshot));
   }
 }

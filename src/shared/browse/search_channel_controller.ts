@@ -48,7 +48,7 @@ export class SearchChannelController extends ValueController<readonly ChannelMod
       this.publish(this.source);
       return;
     }
-    this.publish(filterByTitle(this.source, this.lowerTitles, query.toLowerCase()));
+    this.publish(filterByTitle(this.source, () => this.lowerTitles, query.toLowerCase()));
   }
 
   /** A new source list (after a delete, say): shown at once, then searched as before. */

@@ -11,25 +11,24 @@ export function lowerTitleOf(channel: ChannelModel): string {
 }
 
 /**
- * The channels, in order, whose lower-cased title contains `query` (already normalized).
- * `lowerTitles[i]` belongs to `channels[i]`; with `reversed` the result runs from the end.
+ * The channels, in order, whose lower-cased title contains `query` (already normalized);
+ * with `reversed` the result runs from the end. `lowerTitles()[i]` belongs to `channels[i]`
+ * and is asked for only when there is something to match.
  */
 export function filterByTitle(
   channels: readonly ChannelModel[],
-  lowerTitles: readonly string[],
+  lowerTitles: () => readonly string[],
   query: string,
   reversed = false,
 ): ChannelModel[] {
+  if (query === '') return reversed ? channels.slice().reverse() : channels.slice();
+  const titles = lowerTitles();
   const shown: ChannelModel[] = [];
   const count = channels.length;
   if (reversed) {
-    for (let i = count - 1; i >= 0; i--) {
-      if (query === '' || lowerTitles[i]!.includes(query)) shown.push(channels[i]!);
-    }
+    for (let i = count - 1; i >= 0; i--) if (titles[i]!.includes(query)) shown.push(channels[i]!);
   } else {
-    for (let i = 0; i < count; i++) {
-      if (query === '' || lowerTitles[i]!.includes(query)) shown.push(channels[i]!);
-    }
+    for (let i = 0; i < count; i++) if (titles[i]!.includes(query)) shown.push(channels[i]!);
   }
   return shown;
 }
