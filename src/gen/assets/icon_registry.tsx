@@ -44,7 +44,7 @@ import {
   X,
   type LucideIcon,
 } from 'lucide-react';
-import type { CSSProperties } from 'react';
+import { memo, type CSSProperties } from 'react';
 
 interface IconEntry {
   readonly icon: LucideIcon;
@@ -129,8 +129,17 @@ export interface AssetIconProps {
   readonly style?: CSSProperties;
 }
 
-/** One registered icon; decorative, so hidden from assistive technology. */
-export function AssetIcon({ name, className, size, color, style }: AssetIconProps) {
+/**
+ * One registered icon; decorative, so hidden from assistive technology. Drawn again only
+ * when its props change, as lists redraw many of them.
+ */
+export const AssetIcon = memo(function AssetIcon({
+  name,
+  className,
+  size,
+  color,
+  style,
+}: AssetIconProps) {
   const entry: IconEntry = iconRegistry[name];
   const Icon = entry.icon;
   const fill = entry.fill ?? 0;
@@ -146,4 +155,4 @@ export function AssetIcon({ name, className, size, color, style }: AssetIconProp
       fillOpacity={fill > 0 ? fill : undefined}
     />
   );
-}
+});

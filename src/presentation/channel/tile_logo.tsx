@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { assetImageUrl } from '../../gen/assets/image_registry.ts';
+import { DefaultTilePicture } from '../../gen/assets/default_tile_picture.tsx';
 import { platform } from '../../platform/platform.ts';
 import { browseFacilities } from '../../shared/browse/browse_facilities.ts';
 import { Global } from '../../shared/global.ts';
@@ -46,19 +46,14 @@ export const TileLogo = memo(function TileLogo(props: { logo: string | null }) {
     valid && !web ? `${Global.instance.documentsPath}/${logo}` : null,
   );
   const [failed, setFailed] = useState<string | null>(null);
-  if (!valid) {
-    return (
-      <img
-        className="tile-logo tile-logo-cover"
-        src={assetImageUrl('assets/images/default_iptv.webp')}
-        alt=""
-      />
-    );
-  }
+  if (!valid) return <DefaultTilePicture className="tile-logo" />;
   const source = web ? logo : stored;
   if (source === null || failed === source) return null;
   return (
+    // A new element per picture: a reused one would show the previous tile's logo until
+    // the new one has loaded.
     <img
+      key={source}
       className={web ? 'tile-logo tile-logo-contain' : 'tile-logo tile-logo-cover'}
       src={source}
       alt=""

@@ -3,8 +3,10 @@ import { useCallback, useEffect, useState } from 'react';
 import { placementRules } from '../../../module/admob/placement_rules.ts';
 import { BannerSlot } from '../../../module/admob/placement_slots.tsx';
 import { SharedPreferencesManager } from '../../data/shared_preferences_manager.ts';
+import { systemTimers } from '../../platform/timers.ts';
 import { Global } from '../../shared/global.ts';
 import { browseFacilities } from '../../shared/browse/browse_facilities.ts';
+import { warmUpChannelIndexes } from '../../shared/browse/warm_up.ts';
 import { AppPrompts } from '../../shared/prompts/app_prompts.ts';
 import { useAppHolders, useScale, useTexts } from '../app/app_scope.tsx';
 import { useAppRouter, useBackHandler, useTabsRouter } from '../app/route_scope.tsx';
@@ -64,6 +66,8 @@ export function HomeScreen() {
         },
       }),
   );
+
+  useEffect(() => warmUpChannelIndexes(systemTimers), []);
 
   useEffect(() => {
     placementRules().preloadHomeInterstitial();
