@@ -8,6 +8,7 @@ import { ChannelIndex, type ChannelBox } from '../../shared/browse/channel_index
 import type { ChannelListKind } from '../../shared/browse/channel_list_kind.ts';
 import { DebouncedQuery } from '../../shared/browse/debounced_query.ts';
 import { HomeChannelListController } from '../../shared/browse/home_channel_list_controller.ts';
+import { TextEditingController } from '../../shared/controllers/text_editing_controller.ts';
 import { useValue } from '../../shared/controllers/use_value.ts';
 import { AppBar } from '../../shared/widgets/app_bar.tsx';
 import { GuideButton } from '../../shared/widgets/guide_button.tsx';
@@ -56,15 +57,16 @@ export function HomeChannelTab(props: HomeChannelTabProps) {
   const [controller] = useState(
     () => new HomeChannelListController(kind, ChannelIndex.of(box()), query),
   );
-  const [fieldText, setFieldText] = useState('');
+  const [field] = useState(() => new TextEditingController());
+  const fieldText = useValue(field);
   useEffect(() => controller.attach(), [controller]);
   useEffect(() => () => query.close(), [query]);
   const state = useValue(controller);
 
   const clear = useCallback(() => {
-    setFieldText('');
+    field.clear();
     query.reset();
-  }, [query]);
+  }, [field, query]);
   useClearOnReturn(props.routeName, clear);
 
   const onOpen = useCallback(
@@ -94,7 +96,7 @@ export function HomeChannelTab(props: HomeChannelTabProps) {
             value={fieldText}
             testId="channel-search"
             onChange={(text) => {
-              setFieldText(text);
+              field.update(text);
               query.setText(text);
             }}
           />
