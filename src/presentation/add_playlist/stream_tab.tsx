@@ -7,15 +7,9 @@ import { PlaylistUtil } from '../../shared/utils/playlist_util.ts';
 import { useLoadingOverlay, useTexts, useToaster } from '../app/app_scope.tsx';
 import { useAppRouter } from '../app/route_scope.tsx';
 import { useAddPlaylistScope } from './add_playlist_scope.tsx';
-import { CustomTextField } from './custom_text_field.tsx';
-import { validateFields, type FormErrors } from './form_errors.ts';
+import { NameAndUrlFields, useNameAndUrlForm } from './name_and_url_form.tsx';
 import { PrimaryButton } from './primary_button.tsx';
 import { SuggestionList } from './suggestion_list.tsx';
-import { GuideLink, useNameAndUrl } from './url_tab.tsx';
-import { ValidatingChannelController } from './validating_channel_controller.ts';
-import { nameValidator, urlValidator } from './validators.ts';
-
-const noErrors: FormErrors<'name' | 'url'> = { name: null, url: null };
 
 /** Plays a stream address at once, or adds it (as a playlist when it ends in "m3u"). */
 export function StreamTab() {
@@ -24,19 +18,9 @@ export function StreamTab() {
   const toaster = useToaster();
   const loading = useLoadingOverlay();
   const { controller, screen } = useAddPlaylistScope();
-  const [validating] = useState(() => new ValidatingChannelController());
-  const { name, url } = useNameAndUrl(validating);
-  const [errors, setErrors] = useState(noErrors);
+  const form = useNameAndUrlForm();
+  const { name, url, validate } = form;
   const [selected, setSelected] = useState<PlayListModel | null>(null);
-
-  const validate = () => {
-    const result = validateFields({
-      name: [nameValidator(texts), name],
-      url: [urlValidator(texts), url],
-    });
-    setErrors(result.errors);
-    return result.passed;
-  };
 
   // Plays without storing anything: the address is read as an M3U document.
   const playNow = async () => {
@@ -64,24 +48,9 @@ export function StreamTab() {
 
   return (
     <div className="add-tab" data-testid="add-tab-stream">
-      <CustomTextField
-        controller={controller.nameController}
-        label={texts.playListName}
-        hint={texts.enterPlaylistName}
-        error={errors.name}
-        testId="stream-name"
-      />
-      <CustomTextField
-        controller={controller.urlController}
-        label={texts.url}
-        hint={texts.enterUrl}
-        error={errors.url}
-        type="url"
-        testId="stream-url"
-      />
-      <GuideLink />
+      <NameAndUrlFields errors={form.errors} nameTestId="stream-name" urlTestId="stream-url" />
       <PrimaryButton
-        validating={validating}
+        validating={form.validating}
         icon="assets/icons/play.svg"
         label={texts.playNow}
         onPress={() => void playNow()}
