@@ -1,3 +1,4 @@
+import { probeCaller } from '../tests/browser/support/harness_page.ts';
 // Zap time in Chromium: from the tap on a channel to the video's first `playing`, in the
 // production-built app, against a bare page that plays the same HLS fixture with hls.js.
 // Also React commits per second while a channel plays.
@@ -29,15 +30,7 @@ function systemChromium(): string | undefined {
   return candidates.find((candidate) => candidate !== undefined && fs.existsSync(candidate));
 }
 
-function call<R, A = undefined>(
-  page: Page,
-  body: (probe: Probe, arg: A) => Promise<R> | R,
-  arg?: A,
-): Promise<R> {
-  return page.evaluate(
-    `(${body.toString()})((window).probe, ${JSON.stringify(arg)})`,
-  ) as Promise<R>;
-}
+const call = probeCaller<Probe>();
 
 /** The player harness built the way the app is built for production. */
 async function buildApp(outDir: string): Promise<void> {

@@ -1,14 +1,12 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import type * as BrowseApp from './harness/browse_app.tsx';
 import { english } from './browse_support/app_steps.ts';
-import { loadHarnessModule } from './support/harness_page.ts';
+import { loadHarnessModule, probeCaller } from './support/harness_page.ts';
 
 const devUrl = process.env['TELVORA_DEV_URL'] ?? 'http://127.0.0.1:4392';
 type Probe = typeof BrowseApp;
 
-function call<R>(page: Page, body: (probe: Probe) => Promise<R> | R): Promise<R> {
-  return page.evaluate(`(${body.toString()})(window.probe)`) as Promise<R>;
-}
+const call = probeCaller<Probe>();
 
 test('back on home for a user who has not rated: exit dialog, rating prompt, exit dialog', async ({
   page,

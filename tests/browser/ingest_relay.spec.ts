@@ -2,7 +2,7 @@ import * as http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { expect, test, type Page } from '@playwright/test';
 import type * as IngestProbe from './harness/ingest_probe.ts';
-import { loadHarnessModule } from './support/harness_page.ts';
+import { loadHarnessModule, probeCaller } from './support/harness_page.ts';
 
 const appUrl = process.env['TELVORA_TEST_URL'] ?? 'http://127.0.0.1:4173';
 const devUrl = process.env['TELVORA_DEV_URL'] ?? 'http://127.0.0.1:4392';
@@ -67,9 +67,7 @@ function openProbe(page: Page): Promise<void> {
   return loadHarnessModule(page, devUrl, '/tests/browser/harness/ingest_probe.ts');
 }
 
-function call<A, R>(page: Page, body: (probe: Probe, arg: A) => Promise<R>, arg: A): Promise<R> {
-  return page.evaluate(`(${body.toString()})(window.probe, ${JSON.stringify(arg)})`) as Promise<R>;
-}
+const call = probeCaller<Probe>();
 
 test('a playlist on a server without CORS headers fails directly and loads through the relay', async ({
   page,

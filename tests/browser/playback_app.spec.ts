@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import type * as PlayerProbe from './harness/player_probe.tsx';
-import { loadHarnessModule } from './support/harness_page.ts';
+import { loadHarnessModule, probeCaller } from './support/harness_page.ts';
 import { startMediaServer, type MediaServer } from './support/media_server.ts';
 import { installCommitRecorder, renderedComponents } from './support/react_commits.ts';
 
@@ -17,15 +17,7 @@ test.afterAll(async () => {
   await media.close();
 });
 
-function call<R, A = undefined>(
-  page: Page,
-  body: (probe: Probe, arg: A) => Promise<R> | R,
-  arg?: A,
-): Promise<R> {
-  return page.evaluate(
-    `(${body.toString()})((window).probe, ${JSON.stringify(arg)})`,
-  ) as Promise<R>;
-}
+const call = probeCaller<Probe>();
 
 async function app(page: Page): Promise<void> {
   await installCommitRecorder(page);

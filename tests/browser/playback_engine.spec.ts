@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import type * as EngineProbe from './harness/engine_probe.ts';
-import { loadHarnessModule } from './support/harness_page.ts';
+import { loadHarnessModule, probeCaller } from './support/harness_page.ts';
 import { startMediaServer, type MediaServer } from './support/media_server.ts';
 
 const devUrl = process.env['TELVORA_DEV_URL'] ?? 'http://127.0.0.1:4392';
@@ -24,15 +24,7 @@ async function probe(page: Page): Promise<void> {
   await call(page, (p) => p.start());
 }
 
-function call<R, A = undefined>(
-  page: Page,
-  body: (probe: Probe, arg: A) => Promise<R> | R,
-  arg?: A,
-): Promise<R> {
-  return page.evaluate(
-    `(${body.toString()})((window).probe, ${JSON.stringify(arg)})`,
-  ) as Promise<R>;
-}
+const call = probeCaller<Probe>();
 
 function report(page: Page) {
   return call(page, (p) => p.state());

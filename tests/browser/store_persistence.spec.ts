@@ -1,3 +1,4 @@
+import { loadHarnessModule, probeCaller } from './support/harness_page.ts';
 import { expect, test, type Page } from '@playwright/test';
 import type * as StoreProbe from './harness/store_probe.ts';
 
@@ -5,16 +6,10 @@ const devUrl = process.env['TELVORA_DEV_URL'] ?? 'http://127.0.0.1:4392';
 type Probe = typeof StoreProbe;
 
 async function probe(page: Page): Promise<void> {
-  await page.goto(`${devUrl}/tests/browser/harness/blank.html`);
-  await page.evaluate(async () => {
-    const w = window as unknown as { probe: unknown };
-    w.probe = await import('/tests/browser/harness/store_probe.ts' as string);
-  });
+  await loadHarnessModule(page, devUrl, '/tests/browser/harness/store_probe.ts');
 }
 
-function call<R>(page: Page, body: (probe: Probe) => Promise<R> | R): Promise<R> {
-  return page.evaluate(`(${body.toString()})((window).probe)`) as Promise<R>;
-}
+const call = probeCaller<Probe>();
 
 test('records written in the page are there after a reload', async ({ page }) => {
   await probe(page);

@@ -30,3 +30,18 @@ export async function loadHarnessModule(
     }
   }
 }
+
+/**
+ * A typed way to run a function against `window.probe` in the page: the function's source
+ * is sent, so it may use only its arguments (`arg` travels as JSON).
+ */
+export function probeCaller<P>() {
+  return <R, A = undefined>(
+    page: Page,
+    body: (probe: P, arg: A) => Promise<R> | R,
+    arg?: A,
+  ): Promise<R> =>
+    page.evaluate(
+      `(${body.toString()})(window.probe, ${arg === undefined ? 'undefined' : JSON.stringify(arg)})`,
+    ) as Promise<R>;
+}
