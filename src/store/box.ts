@@ -167,11 +167,19 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
   /** @internal Replay of one stored frame. */
   loadEntry(key: StoreKey, value: T): void {
     this.noteKey(key);
-    if (this.entries.has(key)) {
+    const old = this.entries.get(key);
+    if (old !== undefined || this.entries.has(key)) {
       this.deadFrames++;
-      this.unbindValue(this.entries.get(key));
+      this.unbindValue(old);
+      if (value instanceof StoredRecord) value.bindTo(this, key);
+      this.entries.set(key, value);
+      return;
     }
-    this.setEntry(key, value);
+    // Replays meet mostly new keys in ascending order: no second lookup, no ordering test.
+    if (value instanceof StoredRecord) value.bindTo(this, key);
+    if (this.lastKey !== undefined && compareKeys(key, this.lastKey) < 0) this.sorted = false;
+    else this.lastKey = key;
+    this.entries.set(key, value);
   }
 
   /** @internal Replay of one deletion frame. */

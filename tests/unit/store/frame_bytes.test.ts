@@ -68,6 +68,23 @@ describe('value encoding', () => {
     expect([...writer.bytes().subarray(0, 8)]).toEqual([12, 0, 0, 0, 1, 2, 97, 98]);
   });
 
+  it('agrees with the bit-by-bit CRC-32 at every length and offset', () => {
+    const bitwise = (bytes: Uint8Array): number => {
+      let c = 0xffffffff;
+      for (const byte of bytes) {
+        c ^= byte;
+        for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+      }
+      return (c ^ 0xffffffff) >>> 0;
+    };
+    const data = Uint8Array.from({ length: 300 }, (_, i) => (i * 193 + 7) & 0xff);
+    for (let start = 0; start < 3; start++) {
+      for (let end = start; end <= data.length; end++) {
+        expect(crc32(data, start, end)).toBe(bitwise(data.subarray(start, end)));
+      }
+    }
+  });
+
   it('computes the standard CRC-32 over any range', () => {
     const text = new TextEncoder().encode('xx123456789yy');
     expect(crc32(text, 2, 11)).toBe(0xcbf43926);
