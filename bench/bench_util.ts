@@ -1,4 +1,6 @@
 import { performance } from 'node:perf_hooks';
+import * as v8 from 'node:v8';
+import * as vm from 'node:vm';
 
 export interface Measurement {
   readonly median: number;
@@ -20,9 +22,20 @@ export function median(values: readonly number[]): number {
   return sorted.length % 2 === 1 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 }
 
+let gc: (() => void) | undefined;
+
+/** A full collection, so no timed round pays for the garbage of the one before. */
+export function collectGarbage(): void {
+  if (gc === undefined) {
+    v8.setFlagsFromString('--expose-gc');
+    gc = vm.runInNewContext('gc') as () => void;
+  }
+  gc();
+}
+
 /**
- * Runs `setup` untimed and `body` timed, `runs` times after `warmup` untimed rounds. Timing
- * around a whole async body keeps file flushes inside the measurement.
+ * Runs `setup` untimed and `body` timed, `runs` times after `warmup` untimed rounds, each
+ * from a collected heap. Timing around a whole async body keeps file flushes inside it.
  */
 export async function measure<S>(
   setup: () => S | Promise<S>,
@@ -34,6 +47,7 @@ export async function measure<S>(
   const samples: number[] = [];
   for (let i = 0; i < warmup + runs; i++) {
     const state = await setup();
+    collectGarbage();
     const start = performance.now();
     await body(state);
     const elapsed = performance.now() - start;

@@ -1,11 +1,9 @@
 // parseM3u against the npm M3U parsers and the floor (decode + count lines), at three sizes.
 import { createRequire } from 'node:module';
-import * as v8 from 'node:v8';
-import * as vm from 'node:vm';
 import { parseM3U } from '@iptv/playlist';
 import { M3uParser } from 'm3u-parser-generator';
 import { PlaylistUtil } from '../src/shared/utils/playlist_util.ts';
-import { measure, ms, ratio, type Report } from './bench_util.ts';
+import { collectGarbage, measure, ms, ratio, type Report } from './bench_util.ts';
 import { generatePlaylist, type GeneratedPlaylist } from './m3u_generator.ts';
 
 const require = createRequire(import.meta.url);
@@ -58,11 +56,6 @@ const peers: readonly Contender[] = [
   { name: 'iptv-playlist-parser', parse: ({ text }) => iptvPlaylistParser.parse(text), slow: true },
 ];
 
-function collectGarbage(): () => void {
-  v8.setFlagsFromString('--expose-gc');
-  return vm.runInNewContext('gc') as () => void;
-}
-
 /** Heap bytes a parse result keeps beyond the text it was parsed from, per entry. */
 function retainedPerEntry(
   gc: () => void,
@@ -82,7 +75,7 @@ function retainedPerEntry(
 }
 
 export async function run(report: Report): Promise<void> {
-  const gc = collectGarbage();
+  const gc = collectGarbage;
   const perEntry = new Map<number, number>();
   const fastestPeerRatio = new Map<number, number>();
   const memoryRows: (string | number)[][] = [];
@@ -96,9 +89,8 @@ export async function run(report: Report): Promise<void> {
     const timings: [Contender, number][] = [];
     for (const contender of [floor, ours, ...peers]) {
       const few = large && contender.slow === true;
-      // Each round starts from a collected heap, so no round pays for the garbage of the last.
       const { median } = await measure(
-        () => gc(),
+        () => undefined,
         () => contender.parse(playlist),
         { runs: large ? 3 : size >= 100_000 ? 7 : 15, warmup: few ? 0 : large ? 1 : 3 },
       );
