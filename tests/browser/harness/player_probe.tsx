@@ -1,24 +1,14 @@
 // Loaded into blank.html by the playback app tests: the whole app, started the way the
 // entry point starts it, on the home screen, with hooks to push the player and look inside.
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
-import { offlineRemoteConfigSource } from '../../../module/remote_config/remote_config_manager.ts';
 import { AppRouter } from '../../../src/config/app_router.ts';
 import { HomeRoute, VideoPlayerRoute } from '../../../src/config/routes.ts';
 import { getIt } from '../../../src/config/service_locator.ts';
 import { ChannelModel, type ChannelFields } from '../../../src/data/channel_model.ts';
-import { main } from '../../../src/main_entry.ts';
-import { browserPlatform } from '../../../src/platform/browser/browser_platform.ts';
-import { FetchHttpClient } from '../../../src/platform/browser/fetch_http_client.ts';
-import { windowErrorSource } from '../../../src/platform/browser/window_error_source.ts';
-import { MyApp } from '../../../src/presentation/app/my_app.tsx';
-import { RecordingNotificationSwitch } from '../../../src/service/notification_switch.ts';
-import { NoAttribution } from '../../../src/shared/attribution/attribution_starter.ts';
 import { BottomSizeController } from '../../../src/shared/controllers/bottom_size_controller.ts';
 import { PlaybackController } from '../../../src/shared/controllers/playback_controller.ts';
 import { Global } from '../../../src/shared/global.ts';
-import { StreamChecker } from '../../../src/shared/utils/stream_checker.ts';
 import { LocalStore } from '../../../src/store/local_store.ts';
+import { startBrowserApp } from '../../../src/start_browser_app.tsx';
 import '../../../src/styles/app.css';
 
 let ready: Promise<void> | undefined;
@@ -28,27 +18,11 @@ export function start(): Promise<void> {
     const container = document.createElement('div');
     container.id = 'root';
     document.body.append(container);
-    StreamChecker.attach(
-      new FetchHttpClient({ fetch: window.fetch.bind(window), origin: location.origin }),
-    );
-    main({
+    startBrowserApp({
+      container,
       flavorName: 'dev',
-      platform: browserPlatform(),
-      videoEngine: { initialize() {} },
-      remoteConfig: offlineRemoteConfigSource,
-      attribution: new NoAttribution(),
-      notifications: new RecordingNotificationSwitch(),
-      uncaught: windowErrorSource(window),
-      mountApp: () => {
-        getIt().get(AppRouter).replaceAll([new HomeRoute()]);
-        createRoot(container).render(
-          <StrictMode>
-            <MyApp />
-          </StrictMode>,
-        );
-        resolve();
-      },
-      mountOpenElsewhere: () => undefined,
+      beforeMount: () => getIt().get(AppRouter).replaceAll([new HomeRoute()]),
+      onMounted: resolve,
     });
   });
   return ready;
