@@ -323,10 +323,16 @@ export class Box<T> implements RecordOwner, LinkTarget<T & StoredRecord> {
   private maybeCompact(): void {
     const dead = this.deadFrames;
     if (dead <= compactionMinDeadFrames || dead <= compactionDeadRatio * this.entries.size) return;
-    const writer = new BinaryWriter(this.registry, this.entries.size * bytesPerRecordGuess + 64);
-    for (const [key, value] of this.ordered()) writeFrame(writer, key, value, false);
+    // The live set is taken now; a record changed or deleted while later slices are encoded
+    // has its own frame queued after the compaction, so the file still ends up right.
+    const keys = [...this.ordered().keys()];
+    const values = [...this.entries.values()];
     this.deadFrames = 0;
-    void this.file.compact(writer.toBytes());
+    void this.file.compact(
+      keys.length <= encodeSliceSize
+        ? this.encode(keys, values, false, 0, keys.length, undefined).toBytes()
+        : this.encodeInSlices(keys, values, false),
+    );
   }
 
   private notify(event: BoxEvent): void {

@@ -43,9 +43,10 @@ export class BoxFile {
    * Writes the live entries to the compaction file and then puts it in place of the data file.
    * A crash in between leaves one of the two complete; opening the box sorts it out.
    */
-  compact(liveFrames: Uint8Array): Promise<void> {
+  compact(frames: Uint8Array | Promise<Uint8Array>): Promise<void> {
     return this.enqueue(async () => {
       try {
+        const liveFrames = await frames;
         await this.fs.writeFile(this.compactionPath, liveFrames);
         await this.fs.rename(this.compactionPath, this.dataPath);
         this.size = liveFrames.length;

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChannelModel } from '../../../src/data/channel_model.ts';
 import { MemoryFileSystem } from '../../../src/platform/memory/memory_file_system.ts';
+import { encodeSliceSize } from '../../../src/store/box.ts';
 import { appStore, CollectingLog, frameEnds } from './store_fixture.ts';
 
 const dataPath = '/documents/channel.box';
@@ -112,6 +113,26 @@ describe('compaction', () => {
     expect(reopened.keys()).toEqual(Array.from({ length: 39 }, (_, i) => i + 61));
     // Keys go on from the largest one still there.
     expect(await reopened.add(new ChannelModel())).toBe(100);
+  });
+
+  it('compacts a large box slice by slice, keeping the writes made meanwhile', async () => {
+    const fs = new MemoryFileSystem();
+    const box = await appStore(fs).openBox<ChannelModel>('channel');
+    const count = encodeSliceSize * 3;
+    await box.addAll(Array.from({ length: count }, (_, i) => new ChannelModel({ title: `c${i}` })));
+    // Enough deletions to compact; the live set is still several slices.
+    const deleting = box.deleteAll(Array.from({ length: count / 2 }, (_, i) => i));
+    const renamed = box.get(count - 1)!;
+    renamed.title = 'renamed';
+    const saving = renamed.save();
+    const removing = box.delete(count / 2);
+    await Promise.all([deleting, saving, removing]);
+    await box.flush();
+    expect(frameEnds(fs.files.get(dataPath)!).length).toBeLessThan(count / 2 + 3);
+    const reopened = await appStore(fs).openBox<ChannelModel>('channel');
+    expect(reopened.length).toBe(count / 2 - 1);
+    expect(reopened.get(count / 2)).toBeUndefined();
+    expect(reopened.get(count - 1)!.title).toBe('renamed');
   });
 
   it('does not compact for 60 dead frames', async () => {
