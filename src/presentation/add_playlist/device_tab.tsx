@@ -7,7 +7,7 @@ import { useValue } from '../../shared/controllers/use_value.ts';
 import { Global } from '../../shared/global.ts';
 import { useTexts } from '../app/app_scope.tsx';
 import { useAddPlaylistScope } from './add_playlist_scope.tsx';
-import { CustomTextField } from './custom_text_field.tsx';
+import { PlaylistNameField } from './playlist_name_field.tsx';
 import { DeviceVideosController, type PickedVideo } from './device_videos_controller.ts';
 import { PrimaryButton } from './primary_button.tsx';
 import { ValidatingChannelController } from './validating_channel_controller.ts';
@@ -68,13 +68,7 @@ export function DeviceTab() {
 
   return (
     <div className="add-tab" data-testid="add-tab-device">
-      <CustomTextField
-        controller={controller.nameController}
-        label={texts.playListName}
-        hint={texts.enterPlaylistName}
-        error={nameError}
-        testId="device-name"
-      />
+      <PlaylistNameField error={nameError} testId="device-name" />
       <ul className="picked-videos">
         {picked.map((video, index) => (
           <VideoRow key={index} video={video} />

@@ -7,7 +7,7 @@ import { useValue } from '../../shared/controllers/use_value.ts';
 import { RichGuideText } from '../../shared/widgets/rich_guide_text.tsx';
 import { useTexts, useToaster } from '../app/app_scope.tsx';
 import { useAddPlaylistScope } from './add_playlist_scope.tsx';
-import { CustomTextField } from './custom_text_field.tsx';
+import { PlaylistNameField } from './playlist_name_field.tsx';
 import { PrimaryButton } from './primary_button.tsx';
 import { ValidatingChannelController } from './validating_channel_controller.ts';
 import { hasPlaylistExtension, nameValidator, playlistFileExtensions } from './validators.ts';
@@ -49,13 +49,7 @@ export function FileTab() {
 
   return (
     <div className="add-tab" data-testid="add-tab-file">
-      <CustomTextField
-        controller={controller.nameController}
-        label={texts.playListName}
-        hint={texts.enterPlaylistName}
-        error={nameError}
-        testId="file-name"
-      />
+      <PlaylistNameField error={nameError} testId="file-name" />
       {file === null ? (
         <>
           <button

@@ -4,6 +4,7 @@ import { useValue } from '../../shared/controllers/use_value.ts';
 import { useTexts } from '../app/app_scope.tsx';
 import { useAppRouter } from '../app/route_scope.tsx';
 import { useAddPlaylistScope } from './add_playlist_scope.tsx';
+import { PlaylistNameField } from './playlist_name_field.tsx';
 import { CustomTextField } from './custom_text_field.tsx';
 import { validateFields, type FormErrors } from './form_errors.ts';
 import { ValidatingChannelController } from './validating_channel_controller.ts';
@@ -70,13 +71,7 @@ export function NameAndUrlFields(props: {
   const { controller } = useAddPlaylistScope();
   return (
     <>
-      <CustomTextField
-        controller={controller.nameController}
-        label={texts.playListName}
-        hint={texts.enterPlaylistName}
-        error={props.errors.name}
-        testId={props.nameTestId}
-      />
+      <PlaylistNameField error={props.errors.name} testId={props.nameTestId} />
       <CustomTextField
         controller={controller.urlController}
         label={texts.url}
